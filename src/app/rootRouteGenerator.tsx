@@ -1,0 +1,12 @@
+import { PageRoute, type Route, type RouteSettings } from '../toolkit/navigation';
+import { Splash } from './splash/Splash';
+
+/** The root route table: a screen, its transition and its state holders per route name. */
+export function rootRouteGenerator(settings: RouteSettings): Route | undefined {
+  switch (settings.name) {
+    case 'splash':
+      return new PageRoute({ settings, builder: () => <Splash /> });
+    default:
+      return undefined;
+  }
+}

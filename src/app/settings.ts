@@ -1,0 +1,24 @@
+// Build settings, read once. Defaults live in .env at the project root and point at the
+// local API stand-in; a real build overrides them in .env.local or the environment.
+
+function required(name: string, value: string | undefined): string {
+  if (value === undefined || value === '') {
+    throw new Error(`Build setting ${name} is missing`);
+  }
+  return value;
+}
+
+const env = import.meta.env;
+
+export const settings = {
+  packageName: required('VITE_PACKAGE_NAME', env.VITE_PACKAGE_NAME),
+  consumerApiOrigin: required('VITE_CONSUMER_API_ORIGIN', env.VITE_CONSUMER_API_ORIGIN),
+  studyApiOrigin: required('VITE_STUDY_API_ORIGIN', env.VITE_STUDY_API_ORIGIN),
+  diagnosticUrl: required('VITE_DIAGNOSTIC_URL', env.VITE_DIAGNOSTIC_URL),
+  apiCredential: required('VITE_API_CREDENTIAL', env.VITE_API_CREDENTIAL),
+  remoteConfigUrl: required('VITE_REMOTE_CONFIG_URL', env.VITE_REMOTE_CONFIG_URL),
+  appVersion: __APP_VERSION__,
+} as const;
+
+/** The consumer edition's installed package identifier. */
+export const consumerPackageName = 'com.calvessa.mobile';

@@ -1,0 +1,78 @@
+import { createContext, useContext, useSyncExternalStore, type ReactNode } from 'react';
+
+/** A small state holder that tells its listeners when it changed. */
+export class ChangeNotifier {
+  private readonly listeners = new Set<() => void>();
+  private disposed = false;
+  private version = 0;
+
+  /** Grows by one on every notification (what a subscribing view compares). */
+  get changeCount(): number {
+    return this.version;
+  }
+
+  addListener(listener: () => void): () => void {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  }
+
+  notifyListeners(): void {
+    if (this.disposed) return;
+    this.version += 1;
+    for (const listener of [...this.listeners]) listener();
+  }
+
+  get isDisposed(): boolean {
+    return this.disposed;
+  }
+
+  dispose(): void {
+    this.disposed = true;
+    this.listeners.clear();
+  }
+}
+
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+type InfoClass<T extends ChangeNotifier> = abstract new (...args: any[]) => T;
+
+interface InfoScope {
+  readonly holders: readonly ChangeNotifier[];
+  readonly parent: InfoScope | undefined;
+}
+
+const InfoContext = createContext<InfoScope | undefined>(undefined);
+
+/** Places state holders above its children; the nearest holder of a class wins. */
+export function InfoProvider({ holders, children }: { holders: readonly ChangeNotifier[]; children: ReactNode }) {
+  const parent = useContext(InfoContext);
+  return <InfoContext.Provider value={{ holders, parent }}>{children}</InfoContext.Provider>;
+}
+
+function findInfo<T extends ChangeNotifier>(scope: InfoScope | undefined, type: InfoClass<T>): T {
+  for (let s = scope; s; s = s.parent) {
+    for (const holder of s.holders) {
+      if (holder instanceof type) return holder;
+    }
+  }
+  throw new Error(`No ${type.name} above this screen`);
+}
+
+/**
+ * The nearest holder of the class, without re-rendering when it notifies. It reads the
+ * view's context, so it obeys the rules of hooks although its name does not say so.
+ */
+export function readInfo<T extends ChangeNotifier>(type: InfoClass<T>): T {
+  // eslint-disable-next-line react-hooks/rules-of-hooks
+  return findInfo(useContext(InfoContext), type);
+}
+
+/** The nearest holder of the class; the caller re-renders whenever it notifies. */
+export function useInfo<T extends ChangeNotifier>(type: InfoClass<T>): T {
+  const holder = findInfo(useContext(InfoContext), type);
+  useSyncExternalStore(
+    (onChange) => holder.addListener(onChange),
+    () => holder.changeCount,
+  );
+  return holder;
+}
+

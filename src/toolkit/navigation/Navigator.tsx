@@ -1,0 +1,145 @@
+import { createContext, useContext, useEffect, useMemo, useRef, useState, useSyncExternalStore, type CSSProperties } from 'react';
+import { InfoProvider } from '../changeNotifier';
+import { ModalRoute, type BackGuard, type Route } from './route';
+import { NavigatorState, type NavigatorObserver, type RouteGenerator } from './NavigatorState';
+import './navigation.css';
+
+const NavigatorContext = createContext<NavigatorState | undefined>(undefined);
+const RouteContext = createContext<Route | undefined>(undefined);
+
+let rootNavigator: NavigatorState | undefined;
+
+/** The application's root navigator, once it is mounted. */
+export function getRootNavigator(): NavigatorState | undefined {
+  return rootNavigator;
+}
+
+export interface NavigatorProps {
+  /** The name of the first route, made by the generator. */
+  initialRouteName?: string;
+  /** Or the first route itself. */
+  initialRoute?: () => Route;
+  onGenerateRoute?: RouteGenerator;
+  observers?: readonly NavigatorObserver[];
+  /** For a nested navigator: whether it is the one on show (a visible tab). */
+  isActive?: boolean;
+}
+
+export function Navigator({ initialRouteName, initialRoute, onGenerateRoute, observers, isActive = true }: NavigatorProps) {
+  const parent = useContext(NavigatorContext);
+  const hostRoute = useContext(RouteContext);
+  const [state] = useState(() => {
+    const navigator = new NavigatorState(onGenerateRoute, observers, parent, hostRoute);
+    navigator.setActive(isActive);
+    const first = initialRoute?.() ?? (initialRouteName ? navigator.generate(initialRouteName) : undefined);
+    if (first) {
+      navigator.push(first).catch(() => undefined);
+    }
+    return navigator;
+  });
+
+  useEffect(() => {
+    state.setActive(isActive);
+  }, [state, isActive]);
+
+  useEffect(() => {
+    if (parent) {
+      parent.children.add(state);
+      return () => void parent.children.delete(state);
+    }
+    rootNavigator = state;
+    return () => {
+      if (rootNavigator === state) rootNavigator = undefined;
+    };
+  }, [parent, state]);
+
+  useSyncExternalStore(state.subscribe, state.getVersion);
+
+  const rendered = state.rendered;
+  // A page hides what lies below it once it has fully come in; modal routes never do.
+  let coveredBelow = rendered.length;
+  for (let i = rendered.length - 1; i >= 0; i--) {
+    const route = rendered[i];
+    if (route?.opaque && route.status === 'idle') {
+      coveredBelow = i;
+      break;
+    }
+  }
+
+  return (
+    <NavigatorContext.Provider value={state}>
+      <div className="navigator">
+        {rendered.map((route, index) => (
+          <RouteView key={route.id} navigator={state} route={route} hidden={index < coveredBelow} />
+        ))}
+      </div>
+    </NavigatorContext.Provider>
+  );
+}
+
+function RouteView({ navigator, route, hidden }: { navigator: NavigatorState; route: Route; hidden: boolean }) {
+  const page = useMemo(() => route.builder(), [route]);
+  const motion = route.status === 'entering' ? 'enter' : route.status === 'exiting' ? 'exit' : 'still';
+  const style = { '--route-duration': `${route.transition.durationMs}ms` } as CSSProperties;
+  const className = `route route--${route instanceof ModalRoute ? `modal route--${route.placement}` : 'page'} route--${motion} route-transition--${route.transition.name}`;
+  const leaving = route.status === 'exiting' || route.status === 'replaced';
+
+  return (
+    <RouteContext.Provider value={route}>
+      <InfoProvider holders={route.holders}>
+        <div
+          className={className}
+          style={style}
+          hidden={hidden ? true : undefined}
+          aria-hidden={hidden || leaving ? true : undefined}
+          inert={hidden || leaving ? true : undefined}
+          data-route={route.settings.name}
+        >
+          {route instanceof ModalRoute && (
+            <div
+              className="route__barrier"
+              style={{ background: route.barrierColor }}
+              onClick={() => {
+                if (route.barrierDismissible && navigator.top === route) void navigator.maybePop();
+              }}
+            />
+          )}
+          <div className="route__content">{page}</div>
+        </div>
+      </InfoProvider>
+    </RouteContext.Provider>
+  );
+}
+
+/** The nearest navigator, or the root one. */
+export function useNavigator(options: { root?: boolean } = {}): NavigatorState {
+  const nearest = useContext(NavigatorContext);
+  let navigator = nearest;
+  if (options.root) {
+    while (navigator?.parent) navigator = navigator.parent;
+  }
+  if (!navigator) throw new Error('No navigator above this view');
+  return navigator;
+}
+
+/** The route this view is drawn in. */
+export function useRoute(): Route {
+  const route = useContext(RouteContext);
+  if (!route) throw new Error('No route above this view');
+  return route;
+}
+
+/** Lets the view refuse a back action while it is shown: the guard answers false to stay. */
+export function useBackGuard(guard: BackGuard): void {
+  const route = useContext(RouteContext);
+  const guardRef = useRef(guard);
+  useEffect(() => {
+    guardRef.current = guard;
+  });
+  useEffect(() => {
+    if (!route) return;
+    const registered: BackGuard = () => guardRef.current();
+    route.backGuards.add(registered);
+    return () => void route.backGuards.delete(registered);
+  }, [route]);
+}

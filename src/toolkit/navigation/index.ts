@@ -1,0 +1,5 @@
+export * from './route';
+export * from './NavigatorState';
+export * from './Navigator';
+export * from './back';
+export * from './modals';

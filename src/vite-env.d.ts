@@ -1,0 +1,12 @@
+/// <reference types="vite/client" />
+
+declare const __APP_VERSION__: string;
+
+interface ImportMetaEnv {
+  readonly VITE_PACKAGE_NAME: string;
+  readonly VITE_CONSUMER_API_ORIGIN: string;
+  readonly VITE_STUDY_API_ORIGIN: string;
+  readonly VITE_DIAGNOSTIC_URL: string;
+  readonly VITE_API_CREDENTIAL: string;
+  readonly VITE_REMOTE_CONFIG_URL: string;
+}
