@@ -1,6 +1,9 @@
 import { defineConfig } from '@playwright/test';
 import { findChromium } from './scripts/findChromium';
 
+const apiPort = process.env.E2E_API_PORT ?? '8788';
+const appPort = process.env.E2E_APP_PORT ?? '4174';
+
 export default defineConfig({
   testDir: 'e2e',
   fullyParallel: true,
@@ -9,7 +12,7 @@ export default defineConfig({
   timeout: 30_000,
   reporter: [['list'], ['json', { outputFile: '.test-reports/playwright.json' }]],
   use: {
-    baseURL: 'http://127.0.0.1:4174',
+    baseURL: `http://127.0.0.1:${appPort}`,
     viewport: { width: 390, height: 844 },
     deviceScaleFactor: 2,
     isMobile: true,
@@ -23,13 +26,13 @@ export default defineConfig({
   webServer: [
     {
       command: 'npx tsx server/main.ts --memory',
-      url: 'http://127.0.0.1:8788/remote-config',
-      env: { STANDIN_PORT: '8788' },
+      url: `http://127.0.0.1:${apiPort}/remote-config`,
+      env: { STANDIN_PORT: apiPort },
       reuseExistingServer: false,
     },
     {
-      command: 'npx vite preview --port 4174 --strictPort',
-      url: 'http://127.0.0.1:4174',
+      command: `npx vite preview --port ${appPort} --strictPort`,
+      url: `http://127.0.0.1:${appPort}`,
       reuseExistingServer: false,
     },
   ],

@@ -1,0 +1,24 @@
+// `npm run test:e2e`: builds the application against a stand-in of the tests' own and runs
+// the browser tests. The ports can be moved (E2E_API_PORT, E2E_APP_PORT) so that a running
+// `npm start`, or a second checkout's tests, do not get in the way.
+import { spawnSync } from 'node:child_process';
+
+const apiPort = process.env.E2E_API_PORT ?? '8788';
+const appPort = process.env.E2E_APP_PORT ?? '4174';
+const api = `http://127.0.0.1:${apiPort}`;
+
+const env = {
+  ...process.env,
+  E2E_API_PORT: apiPort,
+  E2E_APP_PORT: appPort,
+  VITE_CONSUMER_API_ORIGIN: api,
+  VITE_STUDY_API_ORIGIN: api,
+  VITE_DIAGNOSTIC_URL: `${api}/OrvaneAPI/diagnostic`,
+  VITE_REMOTE_CONFIG_URL: `${api}/remote-config`,
+};
+
+const run = (command: string, args: string[]) => spawnSync(command, args, { stdio: 'inherit', env }).status ?? 1;
+
+const built = run('npx', ['vite', 'build', '--logLevel', 'warn']);
+if (built !== 0) process.exit(built);
+process.exit(run('npx', ['playwright', 'test', ...process.argv.slice(2)]));
