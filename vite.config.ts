@@ -1,10 +1,21 @@
 /// <reference types="vitest/config" />
-import { readFileSync } from 'node:fs';
+import { readdirSync, readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 
 const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as { version: string };
+
+// Browser tests may bring pages of their own (e2e/pages/*.html) that show one control or
+// drive one layer; they are built only for those tests (E2E_PAGES=1), never shipped.
+const testPages =
+  process.env.E2E_PAGES === '1'
+    ? Object.fromEntries(
+        readdirSync(resolve(import.meta.dirname, 'e2e/pages'))
+          .filter((file) => file.endsWith('.html'))
+          .map((file) => [`test-${file.slice(0, -5)}`, resolve(import.meta.dirname, 'e2e/pages', file)]),
+      )
+    : {};
 
 export default defineConfig({
   plugins: [react()],
@@ -22,6 +33,7 @@ export default defineConfig({
       input: {
         main: resolve(import.meta.dirname, 'index.html'),
         study: resolve(import.meta.dirname, 'study.html'),
+        ...testPages,
       },
     },
   },

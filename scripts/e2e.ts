@@ -11,6 +11,7 @@ const env = {
   ...process.env,
   E2E_API_PORT: apiPort,
   E2E_APP_PORT: appPort,
+  E2E_PAGES: '1',
   VITE_CONSUMER_API_ORIGIN: api,
   VITE_STUDY_API_ORIGIN: api,
   VITE_DIAGNOSTIC_URL: `${api}/OrvaneAPI/diagnostic`,
