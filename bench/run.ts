@@ -1,0 +1,90 @@
+// `npm run bench`: builds the application for production, serves it beside an in-memory
+// API stand-in, and measures it in Debian's Chromium. Prints a table with the budgets and
+// writes bench/results.json. Figures over budget are marked; nothing here ever fails.
+import { chromium } from '@playwright/test';
+import { spawnSync } from 'node:child_process';
+import { writeFileSync } from 'node:fs';
+import { fileURLToPath } from 'node:url';
+import { preview } from 'vite';
+import { findChromium } from '../scripts/findChromium';
+import { startStandIn } from '../server/main';
+import { measureBundle } from './bundle';
+import { measureStartup } from './startup';
+
+const runs = Number(process.env.BENCH_RUNS ?? 5);
+const apiPort = 8798;
+const appPort = 4198;
+const api = `http://127.0.0.1:${apiPort}`;
+const root = fileURLToPath(new URL('..', import.meta.url));
+const dist = `${root}dist`;
+
+const built = spawnSync('npx', ['vite', 'build', '--manifest', '--logLevel', 'warn'], {
+  cwd: root,
+  stdio: 'inherit',
+  env: {
+    ...process.env,
+    E2E_PAGES: '1',
+    VITE_CONSUMER_API_ORIGIN: api,
+    VITE_STUDY_API_ORIGIN: api,
+    VITE_DIAGNOSTIC_URL: `${api}/OrvaneAPI/diagnostic`,
+    VITE_REMOTE_CONFIG_URL: `${api}/remote-config`,
+  },
+});
+if (built.status !== 0) process.exit(built.status ?? 1);
+
+const standIn = await startStandIn({ memory: true, port: apiPort, quiet: true });
+const server = await preview({ root, preview: { host: '127.0.0.1', port: appPort, strictPort: true }, logLevel: 'warn' });
+const baseUrl = `http://127.0.0.1:${appPort}/`;
+const browser = await chromium.launch({ executablePath: findChromium(), args: ['--disable-gpu', '--disable-quic', '--disable-sync'] });
+
+type Row = { figure: string; value: string; budget: string; over: boolean };
+const rows: Row[] = [];
+const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KB`;
+const ms = (value: number) => `${value.toFixed(1)} ms`;
+
+try {
+  const bundle = measureBundle(dist);
+  rows.push(
+    {
+      figure: 'first-screen JS (bytes / gzip)',
+      value: `${kb(bundle.firstScreenJs.bytes)} / ${kb(bundle.firstScreenJs.gzip)}`,
+      budget: '≤ 170 KB gzip',
+      over: bundle.firstScreenJs.gzip > 170 * 1024,
+    },
+    {
+      figure: 'first-screen CSS (bytes / gzip)',
+      value: `${kb(bundle.firstScreenCss.bytes)} / ${kb(bundle.firstScreenCss.gzip)}`,
+      budget: '',
+      over: false,
+    },
+    { figure: 'all JS (bytes / gzip)', value: `${kb(bundle.totalJs.bytes)} / ${kb(bundle.totalJs.gzip)}`, budget: '', over: false },
+    {
+      figure: 'SQLite WebAssembly (bytes / gzip)',
+      value: bundle.sqliteWasm ? `${kb(bundle.sqliteWasm.bytes)} / ${kb(bundle.sqliteWasm.gzip)}` : 'not in the build',
+      budget: 'loaded lazily',
+      over: false,
+    },
+  );
+
+  const startup = [];
+  for (const throttle of [1, 4]) {
+    const figures = await measureStartup(browser, baseUrl, throttle, runs);
+    startup.push(figures);
+    rows.push({ figure: `splash first paint, CPU ×${throttle}`, value: ms(figures.splashFirstPaintMs), budget: '', over: false });
+  }
+
+  const width = Math.max(...rows.map((row) => row.figure.length));
+  console.log(`\nMedians of ${runs} runs\n`);
+  for (const row of rows) {
+    console.log(`${row.figure.padEnd(width)}  ${row.value.padEnd(24)} ${row.budget}${row.over ? '  OVER BUDGET' : ''}`);
+  }
+  writeFileSync(
+    new URL('./results.json', import.meta.url),
+    `${JSON.stringify({ runs, bundle, startup, rows }, null, 2)}\n`,
+  );
+  console.log('\nWritten to bench/results.json');
+} finally {
+  await browser.close();
+  await new Promise<void>((resolve) => server.httpServer.close(() => resolve()));
+  await standIn.app.close();
+}
