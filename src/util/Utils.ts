@@ -1,0 +1,12 @@
+// Utils gathers the application's small static helpers, each written in a module of its own.
+import * as dateFormat from './dateFormat';
+import * as medicationDays from './medicationDays';
+import { daysInCurrentMonth } from './monthLengths';
+import * as textFormat from './textFormat';
+
+export const Utils = {
+  ...dateFormat,
+  daysInCurrentMonth,
+  ...textFormat,
+  ...medicationDays,
+};
