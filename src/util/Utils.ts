@@ -2,6 +2,9 @@
 import * as dateFormat from './dateFormat';
 import * as medicationDays from './medicationDays';
 import { daysInCurrentMonth } from './monthLengths';
+import * as medicationQuestions from './questionOrder/medicationQuestions';
+import * as preconditions from './questionOrder/preconditions';
+import { validationForOnBoard } from './questionOrder/validationForOnBoard';
 import * as textFormat from './textFormat';
 
 export const Utils = {
@@ -9,4 +12,7 @@ export const Utils = {
   daysInCurrentMonth,
   ...textFormat,
   ...medicationDays,
+  ...preconditions,
+  validationForOnBoard,
+  ...medicationQuestions,
 };
