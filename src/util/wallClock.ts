@@ -1,0 +1,59 @@
+import { tzOffset } from '@date-fns/tz';
+import { localZone } from './localZone';
+
+/** The calendar and clock fields of a moment as a wall clock in some zone shows them. */
+export interface WallClock {
+  year: number;
+  /** 1 to 12. */
+  month: number;
+  day: number;
+  hour: number;
+  minute: number;
+  second: number;
+  millisecond: number;
+  /** 0 for Sunday to 6 for Saturday. */
+  weekday: number;
+}
+
+const minuteMs = 60_000;
+
+function utcFields(shifted: Date): WallClock {
+  return {
+    year: shifted.getUTCFullYear(),
+    month: shifted.getUTCMonth() + 1,
+    day: shifted.getUTCDate(),
+    hour: shifted.getUTCHours(),
+    minute: shifted.getUTCMinutes(),
+    second: shifted.getUTCSeconds(),
+    millisecond: shifted.getUTCMilliseconds(),
+    weekday: shifted.getUTCDay(),
+  };
+}
+
+/** The fields of `date` in `zone` (the process's local zone unless named; "UTC" for UTC). */
+export function wallClockOf(date: Date, zone: string = localZone()): WallClock {
+  return utcFields(new Date(date.getTime() + tzOffset(zone, date) * minuteMs));
+}
+
+export type WallClockInput = Pick<WallClock, 'year' | 'month' | 'day'> &
+  Partial<Pick<WallClock, 'hour' | 'minute' | 'second' | 'millisecond'>>;
+
+/**
+ * The moment whose wall clock in `zone` shows the fields; fields past their range roll over
+ * (day 30 of February is in March). Unlike `new Date(y, ...)`, years below 100 stay as given.
+ */
+export function wallClockToDate(fields: WallClockInput, zone: string = localZone()): Date {
+  const asUtc = new Date(0);
+  asUtc.setUTCFullYear(fields.year, fields.month - 1, fields.day);
+  asUtc.setUTCHours(fields.hour ?? 0, fields.minute ?? 0, fields.second ?? 0, fields.millisecond ?? 0);
+  const guess = asUtc.getTime();
+  // The zone's offset at the guessed moment can differ from the one at the answer near a
+  // change of daylight saving time; a second look settles it.
+  const first = guess - tzOffset(zone, new Date(guess)) * minuteMs;
+  return new Date(guess - tzOffset(zone, new Date(first)) * minuteMs);
+}
+
+/** Two-digit text of a field below 100. */
+export function twoDigits(n: number): string {
+  return n < 10 ? `0${n}` : String(n);
+}
