@@ -45,7 +45,8 @@ const socketErrorCodes = new Set([
  * TypeError carries a cause with a system error code, which tells a socket failure from,
  * say, a TLS failure. Browsers give no cause at all (they hide the reason on purpose), so
  * there a bare TypeError from fetch counts as a socket-level failure: the server could not
- * be reached. Addresses are parsed before fetch is called, so a bad address never gets here.
+ * be reached. Only failures of the request itself are judged so: a bad address is caught
+ * before fetch, and a body that does not decode after it.
  */
 export function isSocketFailure(error: unknown): boolean {
   if (!(error instanceof TypeError)) return false;
@@ -79,18 +80,33 @@ export class NetworkService {
     const address = withoutQuery(this.url);
     debugLog(`Url???${address}`);
     const started = performance.now();
-    try {
-      new URL(this.url);
-      // No time-out: a request waits as long as its connection lasts.
-      const response = await NetworkService.client.send(this.url, this.requestInit());
-      const bytes = new Uint8Array(await response.arrayBuffer());
-      debugLog(`TimeTaken????${Math.floor(performance.now() - started)}`);
-      return getApiResponse(response.status, response.headers.get('content-type'), bytes);
-    } catch (error) {
-      if (isSocketFailure(error)) return new NoInternetConnection();
+    const otherFailure = (error: unknown) => {
       const text = error instanceof Error ? `${error.name}: ${error.message}` : String(error);
       debugLog(text.split(this.url).join(address));
       return undefined;
+    };
+
+    try {
+      new URL(this.url);
+    } catch (error) {
+      return otherFailure(error);
+    }
+
+    let response: Response;
+    let bytes: Uint8Array;
+    try {
+      // No time-out: a request waits as long as its connection lasts.
+      response = await NetworkService.client.send(this.url, this.requestInit());
+      bytes = new Uint8Array(await response.arrayBuffer());
+    } catch (error) {
+      return isSocketFailure(error) ? new NoInternetConnection() : otherFailure(error);
+    }
+    debugLog(`TimeTaken????${Math.floor(performance.now() - started)}`);
+
+    try {
+      return getApiResponse(response.status, response.headers.get('content-type'), bytes);
+    } catch (error) {
+      return otherFailure(error);
     }
   }
 

@@ -8,7 +8,8 @@ const consoleSink: Sink = (line) => {
   console.log(line);
 };
 
-let sink: Sink | undefined = import.meta.env.PROD ? undefined : consoleSink;
+// Tests read the log through captureDebugLog rather than the console.
+let sink: Sink | undefined = import.meta.env.PROD || import.meta.env.MODE === 'test' ? undefined : consoleSink;
 
 export function debugLog(line: string): void {
   sink?.(line);
