@@ -137,6 +137,11 @@ export class SignUpOnBoardProviders {
     await (await this.database).batch(statements);
   }
 
+  /** Runs a read and the writes that depend on it as one unit that nothing else interleaves with. */
+  private async transaction<T>(work: (tx: SqlExecutor) => Promise<T>): Promise<T> {
+    return (await this.database).transaction(work);
+  }
+
   /** Issues a write without waiting for it; a failure goes to the debug log. */
   private issue(write: Promise<void>, what: string): void {
     write.catch((error: unknown) => debugLog(`${what} failed: ${errorText(error)}`));
@@ -287,15 +292,13 @@ export class SignUpOnBoardProviders {
   async insertUserNotifications(notifications: readonly LocalNotificationModel[]): Promise<void> {
     debugLog('insertUserNotifications1');
     const userId = await this.signedInUserId();
-    const rows = await this.query('SELECT userId FROM userNotification WHERE userId = ?', [userId]);
-    if (rows.length > 0) {
-      await this.updateUserNotifications(notifications);
-      return;
-    }
-    await this.execute('INSERT INTO userNotification (userId, notificationJson) VALUES (?, ?)', [
-      userId,
-      SignUpOnBoardProviders.notificationsText(notifications),
-    ]);
+    const json = SignUpOnBoardProviders.notificationsText(notifications);
+    await this.transaction(async (tx) => {
+      const rows = await tx.query('SELECT userId FROM userNotification WHERE userId = ?', [userId]);
+      await (rows.length > 0
+        ? tx.execute('UPDATE userNotification SET userId = ?, notificationJson = ? WHERE userId = ?', [userId, json, userId])
+        : tx.execute('INSERT INTO userNotification (userId, notificationJson) VALUES (?, ?)', [userId, json]));
+    });
   }
 
   async updateUserNotifications(notifications: readonly LocalNotificationModel[]): Promise<void> {
@@ -428,15 +431,17 @@ export class SignUpOnBoardProviders {
 
   /** Adds every listed medication that has no count yet, at 0. */
   async insertMedicationList(options: readonly MedicationOption[]): Promise<void> {
-    const counted = new Set((await this.query('SELECT medicationName FROM tableRecentMedication')).map((row) => row.medicationName));
-    debugLog('Done 1');
-    const inserts: SqlStatement[] = [];
-    for (const { text } of options) {
-      if (text === undefined || counted.has(text)) continue;
-      counted.add(text);
-      inserts.push({ sql: 'INSERT INTO tableRecentMedication (medicationName, numberOfTimesLogged) VALUES (?, ?)', params: [text, 0] });
-    }
-    await this.batch(inserts);
+    await this.transaction(async (tx) => {
+      const counted = new Set((await tx.query('SELECT medicationName FROM tableRecentMedication')).map((row) => row.medicationName));
+      debugLog('Done 1');
+      const inserts: SqlStatement[] = [];
+      for (const { text } of options) {
+        if (text === undefined || counted.has(text)) continue;
+        counted.add(text);
+        inserts.push({ sql: 'INSERT INTO tableRecentMedication (medicationName, numberOfTimesLogged) VALUES (?, ?)', params: [text, 0] });
+      }
+      await tx.batch(inserts);
+    });
     debugLog('Done 2');
   }
 
@@ -445,20 +450,22 @@ export class SignUpOnBoardProviders {
    * log (or 1 when it has none). Counting starts only once the catalogue has been seeded.
    */
   private async countLoggedMedications(names: readonly string[]): Promise<void> {
-    const rows = await this.query('SELECT medicationName, numberOfTimesLogged FROM tableRecentMedication');
-    if (rows.length === 0) return;
-    const counts = new Map<SqlValue, number>();
-    for (const row of rows) if (!counts.has(row.medicationName ?? null)) counts.set(row.medicationName ?? null, Number(row.numberOfTimesLogged));
-    const writes = [...new Set(names)].map((name): SqlStatement => {
-      const count = counts.get(name);
-      return count === undefined
-        ? { sql: 'INSERT INTO tableRecentMedication (medicationName, numberOfTimesLogged) VALUES (?, ?)', params: [name, 1] }
-        : {
-            sql: 'UPDATE tableRecentMedication SET medicationName = ?, numberOfTimesLogged = ? WHERE medicationName = ?',
-            params: [name, count + 1, name],
-          };
+    await this.transaction(async (tx) => {
+      const rows = await tx.query('SELECT medicationName, numberOfTimesLogged FROM tableRecentMedication');
+      if (rows.length === 0) return;
+      const counts = new Map<SqlValue, number>();
+      for (const row of rows) if (!counts.has(row.medicationName ?? null)) counts.set(row.medicationName ?? null, Number(row.numberOfTimesLogged));
+      const writes = [...new Set(names)].map((name): SqlStatement => {
+        const count = counts.get(name);
+        return count === undefined
+          ? { sql: 'INSERT INTO tableRecentMedication (medicationName, numberOfTimesLogged) VALUES (?, ?)', params: [name, 1] }
+          : {
+              sql: 'UPDATE tableRecentMedication SET medicationName = ?, numberOfTimesLogged = ? WHERE medicationName = ?',
+              params: [name, count + 1, name],
+            };
+      });
+      await tx.batch(writes);
     });
-    await this.batch(writes);
   }
 
   /** Counts the medications of a saved consumer day log (the body that was sent). */
