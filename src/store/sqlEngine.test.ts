@@ -1,7 +1,10 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
+import { captureDebugLog } from '../util/debugLog';
 import { memorySqlEngine } from './memorySqlEngine';
 import { openDatabase, readUserVersion, type VersionSteps } from './openDatabase';
+import { sqlEngineOver } from './SqlEngine';
+import type { SqlRequest } from './sqlProtocol';
 
 async function connection() {
   const engine = await memorySqlEngine();
@@ -57,6 +60,18 @@ describe('the SQL engine', () => {
     });
     await expect(failing).rejects.toThrow('stop');
     expect(await db.query('SELECT k FROM t')).toEqual([{ k: 'z' }]);
+  });
+
+  it('says once that the data lives in memory when persistent storage could not be had', async () => {
+    const channel = async (request: SqlRequest) =>
+      request.kind === 'storage' ? { persistent: false, fallbackReason: 'no origin-private file system' } : request.kind === 'exists' ? false : null;
+    const engine = sqlEngineOver(channel);
+    const log = captureDebugLog();
+    await engine.exists('/databases/a.db');
+    await engine.open('/databases/a.db');
+    await engine.open('/databases/b.db');
+    log.stop();
+    expect(log.lines).toEqual(['The local store keeps its data in memory for this session only: no origin-private file system']);
   });
 
   it('tells whether a file exists only once it has been made', async () => {
