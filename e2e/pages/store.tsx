@@ -6,6 +6,7 @@ import { UserProfileInfoModel } from '../../src/models/UserProfileInfoModel';
 import { SignUpOnBoardProviders } from '../../src/store/SignUpOnBoardProviders';
 
 function StorePage() {
+  const [fileExisted, setFileExisted] = useState('checking');
   const [stored, setStored] = useState('reading');
   const [failure, setFailure] = useState<string>();
 
@@ -15,7 +16,12 @@ function StorePage() {
   };
 
   useEffect(() => {
-    read().catch((error: unknown) => setFailure(String(error)));
+    // Asked before anything opens the file, so it tells what an earlier visit left behind.
+    SignUpOnBoardProviders.db
+      .isDatabaseExist()
+      .then((exists) => setFileExisted(exists ? 'file found' : 'no file'))
+      .then(read)
+      .catch((error: unknown) => setFailure(String(error)));
   }, []);
 
   const save = () => {
@@ -28,6 +34,7 @@ function StorePage() {
 
   return (
     <main>
+      <p data-testid="file">{fileExisted}</p>
       <p data-testid="stored">{stored}</p>
       {failure && <p role="alert">{failure}</p>}
       <button onClick={save}>Store a user</button>

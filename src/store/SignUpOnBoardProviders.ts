@@ -1,3 +1,4 @@
+import { consumerPackageName } from '../app/settings';
 import { CurrentUserHeadacheModel } from '../models/CurrentUserHeadacheModel';
 import { asJsonObject, decodeJson, decodeObjectList, type JsonObject } from '../models/json';
 import { LocalNotificationModel } from '../models/LocalNotificationModel';
@@ -17,13 +18,14 @@ import { sqlEnginePort } from './SqlEngine';
 import type { SqlRow, SqlStatement, SqlValue } from './sqlProtocol';
 import { consumerTables, consumerUpgradeFromVersion1Or2, databaseName, studyTables } from './storeSchema';
 
-/** The consumer edition's installed package identifier: it decides the schema and version. */
-export const consumerPackageIdentifier = 'com.calvessa.mobile';
-
 /** One option of the day log's "medication" question; only its text is stored. */
 export interface MedicationOption {
   text?: string;
 }
+
+// Statements that more than one operation issues.
+const updateNotifications = 'UPDATE userNotification SET userId = ?, notificationJson = ? WHERE userId = ?';
+const updateCurrentHeadache = 'UPDATE userCurrentHeadache SET userId = ?, userCurrentHeadacheJson = ? WHERE userId = ?';
 
 /** A row of the most-logged list. */
 export interface RecentMedication {
@@ -95,7 +97,7 @@ export class SignUpOnBoardProviders {
 
   async createDatabase(): Promise<SqlConnection> {
     const engine = sqlEnginePort.get();
-    const version = (await installedPackage()).includes(consumerPackageIdentifier) ? 4 : 1;
+    const version = (await installedPackage()).includes(consumerPackageName) ? 4 : 1;
     if (await engine.exists(this.path)) debugLog(`DB_VERSION1=${version}`);
     return openDatabase(engine, this.path, {
       version,
@@ -115,13 +117,13 @@ export class SignUpOnBoardProviders {
   async _onCreate(db: SqlExecutor, version: number): Promise<void> {
     const packageName = await installedPackage();
     debugLog(`DB_VERSION=${version}`);
-    await db.batch(packageName === consumerPackageIdentifier ? consumerTables : studyTables);
+    await db.batch(packageName === consumerPackageName ? consumerTables : studyTables);
   }
 
   async _onUpgrade(db: SqlExecutor, newVersion: number, oldVersion: number): Promise<void> {
     debugLog(`OLD_DB_VERSION=${oldVersion}, NEW_DB_VERSION=${newVersion}`);
     const packageName = await installedPackage();
-    const recreate = packageName === consumerPackageIdentifier && (oldVersion === 1 || oldVersion === 2);
+    const recreate = packageName === consumerPackageName && (oldVersion === 1 || oldVersion === 2);
     await db.batch(recreate ? consumerUpgradeFromVersion1Or2 : []);
   }
 
@@ -296,18 +298,14 @@ export class SignUpOnBoardProviders {
     await this.transaction(async (tx) => {
       const rows = await tx.query('SELECT userId FROM userNotification WHERE userId = ?', [userId]);
       await (rows.length > 0
-        ? tx.execute('UPDATE userNotification SET userId = ?, notificationJson = ? WHERE userId = ?', [userId, json, userId])
+        ? tx.execute(updateNotifications, [userId, json, userId])
         : tx.execute('INSERT INTO userNotification (userId, notificationJson) VALUES (?, ?)', [userId, json]));
     });
   }
 
   async updateUserNotifications(notifications: readonly LocalNotificationModel[]): Promise<void> {
     const userId = await this.signedInUserId();
-    await this.execute('UPDATE userNotification SET userId = ?, notificationJson = ? WHERE userId = ?', [
-      userId,
-      SignUpOnBoardProviders.notificationsText(notifications),
-      userId,
-    ]);
+    await this.execute(updateNotifications, [userId, SignUpOnBoardProviders.notificationsText(notifications), userId]);
   }
 
   async getAllLocalNotificationsData(): Promise<LocalNotificationModel[] | undefined> {
@@ -333,7 +331,7 @@ export class SignUpOnBoardProviders {
     ]) {
       await this.execute(`DELETE FROM ${table}`);
     }
-    if ((await installedPackage()) !== consumerPackageIdentifier) await this.execute('DELETE FROM tableLogHeadacheMigraine');
+    if ((await installedPackage()) !== consumerPackageName) await this.execute('DELETE FROM tableLogHeadacheMigraine');
   }
 
   // The day log's double-tap pre-selections.
@@ -389,32 +387,23 @@ export class SignUpOnBoardProviders {
   }
 
   async updateUserCurrentHeadacheData(headache: CurrentUserHeadacheModel): Promise<void> {
-    await this.execute('UPDATE userCurrentHeadache SET userId = ?, userCurrentHeadacheJson = ? WHERE userId = ?', [
-      bound(headache.userId),
-      JSON.stringify(headache.toJson()),
-      bound(headache.userId),
-    ]);
+    const userId = bound(headache.userId);
+    await this.execute(updateCurrentHeadache, [userId, JSON.stringify(headache.toJson()), userId]);
   }
 
   /** The study edition's save of the running headache, under the signed-in user's id. */
   async insertOrUpdateCurrentHeadacheData(headache: CurrentUserHeadacheModel): Promise<void> {
     const userId = await this.signedInUserId();
     const json = JSON.stringify(headache.toJson());
-    let found = false;
-    try {
-      found = (await this.query('SELECT userId FROM userCurrentHeadache WHERE userId = ?', [userId])).length > 0;
-    } catch (error) {
-      debugLog(errorText(error));
-    }
-    if (found) {
-      await this.execute('UPDATE userCurrentHeadache SET userId = ?, userCurrentHeadacheJson = ? WHERE userId = ?', [
-        userId,
-        json,
-        userId,
-      ]);
-    } else {
-      await this.batch(SignUpOnBoardProviders.replaceCurrentHeadache(userId, json));
-    }
+    await this.transaction(async (tx) => {
+      let found = false;
+      try {
+        found = (await tx.query('SELECT userId FROM userCurrentHeadache WHERE userId = ?', [userId])).length > 0;
+      } catch (error) {
+        debugLog(errorText(error));
+      }
+      await (found ? tx.execute(updateCurrentHeadache, [userId, json, userId]) : tx.batch(SignUpOnBoardProviders.replaceCurrentHeadache(userId, json)));
+    });
   }
 
   async getUserCurrentHeadacheData(userId: string): Promise<CurrentUserHeadacheModel | undefined> {
