@@ -9,6 +9,7 @@ import { SignUpOnBoardSelectedAnswersModel } from '../models/SignUpOnBoardSelect
 import { UserProfileInfoModel } from '../models/UserProfileInfoModel';
 import { UserProgressDataModel } from '../models/UserProgressDataModel';
 import { packageInfoPort } from '../platform/packageInfo';
+import { portSlot } from '../platform/slot';
 import { preferencesPort } from '../platform/preferences';
 import { debugLog } from '../util/debugLog';
 import { consumerLogMedicationNames, studyLogMedicationRows, type StudyMedicationRow } from './logMedications';
@@ -62,11 +63,11 @@ function storedObject(text: SqlValue | undefined, what: string): JsonObject {
  * medication lists. Every caller reaches it through `SignUpOnBoardProviders.db`.
  */
 export class SignUpOnBoardProviders {
-  private static instance: SignUpOnBoardProviders | undefined;
+  /** The one store of the process, created on first read (tests put one of their own in). */
+  static readonly slot = portSlot(() => new SignUpOnBoardProviders());
 
-  /** The one store of the process, created on first read. */
   static get db(): SignUpOnBoardProviders {
-    return (SignUpOnBoardProviders.instance ??= new SignUpOnBoardProviders());
+    return SignUpOnBoardProviders.slot.get();
   }
 
   private connection: SqlConnection | undefined;

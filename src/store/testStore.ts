@@ -1,4 +1,5 @@
 // For tests: a store over a fresh in-memory engine, with the package and preferences faked.
+// The store is also `SignUpOnBoardProviders.db` until `resetTestStore`.
 import { packageInfoPort } from '../platform/packageInfo';
 import { fakePackageInfo } from '../platform/packageInfo/fake';
 import { preferencesPort } from '../platform/preferences';
@@ -16,8 +17,10 @@ export async function testStore(packageName = 'com.calvessa.mobile') {
   sqlEnginePort.set(engine);
   packageInfoPort.set(fakePackageInfo({ packageName }));
   preferencesPort.set(preferences);
+  const store = new SignUpOnBoardProviders();
+  SignUpOnBoardProviders.slot.set(store);
   return {
-    store: new SignUpOnBoardProviders(),
+    store,
     engine,
     preferences,
     /** The store's file opened directly, without the store's version steps. */
@@ -28,6 +31,7 @@ export async function testStore(packageName = 'com.calvessa.mobile') {
 }
 
 export function resetTestStore(): void {
+  SignUpOnBoardProviders.slot.reset();
   sqlEnginePort.reset();
   packageInfoPort.reset();
   preferencesPort.reset();
