@@ -10,6 +10,7 @@ import { findChromium } from '../scripts/findChromium';
 import { startStandIn } from '../server/main';
 import { measureBundle } from './bundle';
 import { measureStartup } from './startup';
+import { measureStore } from './store';
 
 const runs = Number(process.env.BENCH_RUNS ?? 5);
 const apiPort = 8798;
@@ -73,14 +74,25 @@ try {
     rows.push({ figure: `splash first paint, CPU ×${throttle}`, value: ms(figures.splashFirstPaintMs), budget: '', over: false });
   }
 
+  const store = await measureStore(browser, baseUrl);
+  for (const figure of store) {
+    const budget = 1.5 * figure.direct.median + 1;
+    rows.push({
+      figure: `store: ${figure.name}`,
+      value: `${ms(figure.viaStore.median)} (p95 ${ms(figure.viaStore.p95)}) vs direct ${ms(figure.direct.median)} (p95 ${ms(figure.direct.p95)}), ×${figure.ratio.toFixed(1)}`,
+      budget: `≤ ${ms(budget)}`,
+      over: figure.viaStore.median > budget,
+    });
+  }
+
   const width = Math.max(...rows.map((row) => row.figure.length));
   console.log(`\nMedians of ${runs} runs\n`);
   for (const row of rows) {
-    console.log(`${row.figure.padEnd(width)}  ${row.value.padEnd(24)} ${row.budget}${row.over ? '  OVER BUDGET' : ''}`);
+    console.log(`${row.figure.padEnd(width)}  ${row.value.padEnd(30)} ${row.budget}${row.over ? '  OVER BUDGET' : ''}`);
   }
   writeFileSync(
     new URL('./results.json', import.meta.url),
-    `${JSON.stringify({ runs, bundle, startup, rows }, null, 2)}\n`,
+    `${JSON.stringify({ runs, bundle, startup, store, rows }, null, 2)}\n`,
   );
   console.log('\nWritten to bench/results.json');
 } finally {
