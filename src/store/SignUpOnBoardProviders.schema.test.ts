@@ -142,7 +142,7 @@ describe('opening an older consumer file', () => {
     });
     expect((await schemaOf(db)).tableLogHeadacheMedication).toEqual(sixColumnMedication);
     expect(await db.query('PRAGMA user_version')).toEqual([{ user_version: 4 }]);
-    expect(kit.preferences.values.get('isAppUpdated')).toBe(true);
+    expect(kit.preferences.values.get('isAppUpdated')).toBe('true');
   });
 
   it('of version 3 keeps every row and only says the application was updated', async () => {
@@ -151,7 +151,7 @@ describe('opening an older consumer file', () => {
     const db = await kit.store.database;
     expect(Object.values(await rowCounts(db)).every((count) => count === 1)).toBe(true);
     expect((await schemaOf(db)).tableLogHeadacheMedication).toEqual(['medicationName TEXT']);
-    expect(kit.preferences.values.get('isAppUpdated')).toBe(true);
+    expect(kit.preferences.values.get('isAppUpdated')).toBe('true');
   });
 
   it('leaves the file as it was when an upgrade statement fails, and the next operation tries again', async () => {

@@ -10,7 +10,7 @@ import { UserProfileInfoModel } from '../models/UserProfileInfoModel';
 import { UserProgressDataModel } from '../models/UserProgressDataModel';
 import { packageInfoPort } from '../platform/packageInfo';
 import { portSlot } from '../platform/slot';
-import { preferencesPort } from '../platform/preferences';
+import { saveBooleanDataInSharedPreference } from '../util/preferenceUtils';
 import { debugLog } from '../util/debugLog';
 import { consumerLogMedicationNames, studyLogMedicationRows, type StudyMedicationRow } from './logMedications';
 import { openDatabase } from './openDatabase';
@@ -104,7 +104,7 @@ export class SignUpOnBoardProviders {
       version,
       onCreate: (db, newVersion) => this._onCreate(db, newVersion),
       onUpgrade: async (db, newVersion, oldVersion) => {
-        if (oldVersion !== newVersion) await preferencesPort.get().setBool('isAppUpdated', true);
+        if (oldVersion !== newVersion) await saveBooleanDataInSharedPreference('isAppUpdated', true);
         await this._onUpgrade(db, newVersion, oldVersion);
       },
     });

@@ -1,11 +1,17 @@
 // Utils gathers the application's small static helpers, each written in a module of its own.
+import * as analyticsUtils from './analyticsUtils';
+import * as apiLoaderUtils from './apiLoaderUtils';
 import * as dateFormat from './dateFormat';
+import * as deviceUtils from './deviceUtils';
 import * as medicationDays from './medicationDays';
 import { daysInCurrentMonth } from './monthLengths';
+import * as preferenceUtils from './preferenceUtils';
 import * as medicationQuestions from './questionOrder/medicationQuestions';
 import * as preconditions from './questionOrder/preconditions';
 import { validationForOnBoard } from './questionOrder/validationForOnBoard';
+import * as snackBarUtils from './snackBarUtils';
 import * as textFormat from './textFormat';
+import * as validationUtils from './validationUtils';
 
 export const Utils = {
   ...dateFormat,
@@ -15,4 +21,10 @@ export const Utils = {
   ...preconditions,
   validationForOnBoard,
   ...medicationQuestions,
+  ...preferenceUtils,
+  ...analyticsUtils,
+  ...validationUtils,
+  ...deviceUtils,
+  ...snackBarUtils,
+  ...apiLoaderUtils,
 };

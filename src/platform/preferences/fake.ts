@@ -1,17 +1,21 @@
 import type { PreferencesPort } from './index';
 
 export interface FakePreferences extends PreferencesPort {
-  /** What is stored, by key. */
-  values: Map<string, boolean>;
+  readonly values: Map<string, string>;
 }
 
-export function fakePreferences(initial: Record<string, boolean> = {}): FakePreferences {
+export function fakePreferences(initial: Record<string, string> = {}): FakePreferences {
   const values = new Map(Object.entries(initial));
   return {
     values,
-    getBool: async (key) => values.get(key),
-    setBool: async (key, value) => {
+    async get(key) {
+      return values.get(key);
+    },
+    async set(key, value) {
       values.set(key, value);
+    },
+    async remove(key) {
+      values.delete(key);
     },
   };
 }

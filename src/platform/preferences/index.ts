@@ -1,11 +1,12 @@
 import { portSlot } from '../slot';
-import { capacitorPreferences } from './web';
+import { webPreferences } from './web';
 
-/** The application's small stored settings and flags, kept by key across launches. */
+/** The key-value preferences store; every value is kept as text. */
 export interface PreferencesPort {
-  /** The stored truth value of the key; undefined when none is stored. */
-  getBool(key: string): Promise<boolean | undefined>;
-  setBool(key: string, value: boolean): Promise<void>;
+  /** The stored text, or undefined when the key is absent. */
+  get(key: string): Promise<string | undefined>;
+  set(key: string, value: string): Promise<void>;
+  remove(key: string): Promise<void>;
 }
 
-export const preferencesPort = portSlot<PreferencesPort>(() => capacitorPreferences);
+export const preferencesPort = portSlot<PreferencesPort>(() => webPreferences);

@@ -57,7 +57,7 @@ export function Navigator({ initialRouteName, initialRoute, onGenerateRoute, obs
 
   const rendered = state.rendered;
   // A page hides what lies below it once it has fully come in; modal routes never do.
-  let coveredBelow = rendered.length;
+  let coveredBelow = 0;
   for (let i = rendered.length - 1; i >= 0; i--) {
     const route = rendered[i];
     if (route?.opaque && route.status === 'idle') {
