@@ -1,5 +1,5 @@
 // Colours of the palette (CSS forms of the ARGB values the screens name).
-export const colors = {
+const colors = {
   lightGreen: '#AFD794',
   paleGreen: '#CAD7BF',
   darkNavy: '#0E232F',
