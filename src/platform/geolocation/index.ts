@@ -1,0 +1,24 @@
+import { portSlot } from '../slot';
+import { webGeolocation } from './web';
+
+/**
+ * Whether the app may read the location: `denied` may still be asked for once more,
+ * `deniedForever` may not (only the system settings can change it).
+ */
+export type LocationPermission = 'whileInUse' | 'always' | 'denied' | 'deniedForever';
+
+export interface Position {
+  readonly latitude: number;
+  readonly longitude: number;
+}
+
+export interface GeolocationPort {
+  isLocationServiceEnabled(): Promise<boolean>;
+  /** Opens the system's location settings; does not wait for the user. */
+  openLocationSettings(): Promise<void>;
+  checkPermission(): Promise<LocationPermission>;
+  requestPermission(): Promise<LocationPermission>;
+  getCurrentPosition(): Promise<Position>;
+}
+
+export const geolocationPort = portSlot<GeolocationPort>(() => webGeolocation);

@@ -1,0 +1,5 @@
+import type { TextScalePort } from './index';
+
+export function fakeTextScale(scale: number): TextScalePort {
+  return { current: () => scale };
+}

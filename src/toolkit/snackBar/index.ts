@@ -1,0 +1,2 @@
+export { SnackBarHost } from './SnackBarHost';
+export { showSnackBarMessage, type SnackBarOptions } from './snackBarQueue';

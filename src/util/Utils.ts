@@ -1,0 +1,14 @@
+import * as analyticsUtils from './analyticsUtils';
+import * as deviceUtils from './deviceUtils';
+import * as preferenceUtils from './preferenceUtils';
+import * as snackBarUtils from './snackBarUtils';
+import * as validationUtils from './validationUtils';
+
+/** The shared helpers, gathered under one name. */
+export const Utils = {
+  ...preferenceUtils,
+  ...analyticsUtils,
+  ...validationUtils,
+  ...deviceUtils,
+  ...snackBarUtils,
+};

@@ -1,0 +1,36 @@
+import { useState } from 'react';
+import { CustomTextWidget } from './CustomTextWidget';
+
+export interface CheckboxWidgetProps {
+  /** Handed back with every change: an answer tag, or the empty text. */
+  id: string;
+  label: string;
+  onChanged: (id: string, checked: boolean) => void;
+  /** The state it starts in; later changes by the parent do not move the box. */
+  isChecked: boolean;
+}
+
+/** A labelled tick box that keeps its own state. */
+export function CheckboxWidget({ id, label, onChanged, isChecked }: CheckboxWidgetProps) {
+  const [checked, setChecked] = useState(isChecked);
+  const toggle = () => {
+    const next = !checked;
+    setChecked(next);
+    onChanged(id, next);
+  };
+  return (
+    <label className="checkbox-widget">
+      <input
+        type="checkbox"
+        className="checkbox-widget__box"
+        checked={checked}
+        onChange={toggle}
+        // The box takes the focus when it is shown.
+        autoFocus
+      />
+      <span className="checkbox-widget__label">
+        <CustomTextWidget text={label} style={{ fontFamily: 'JostRegular', fontSize: 14, fontWeight: 500, color: '#CAD7BF' }} />
+      </span>
+    </label>
+  );
+}

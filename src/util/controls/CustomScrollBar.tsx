@@ -1,0 +1,59 @@
+import { useCallback, useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import './controls.css';
+
+const thickness = 3;
+const minThumbLength = 18;
+
+interface Thumb {
+  readonly offset: number;
+  readonly length: number;
+}
+
+/** The thumb of a vertical scroll view, or none when its content fits. */
+export function thumbOf(metrics: { scrollHeight: number; clientHeight: number; scrollTop: number }): Thumb | undefined {
+  const { scrollHeight, clientHeight, scrollTop } = metrics;
+  if (scrollHeight <= clientHeight) return undefined;
+  const length = Math.min(clientHeight, Math.max(minThumbLength, (clientHeight * clientHeight) / scrollHeight));
+  const travel = clientHeight - length;
+  const position = Math.min(1, Math.max(0, scrollTop / (scrollHeight - clientHeight)));
+  return { offset: travel * position, length };
+}
+
+/**
+ * A vertical scroll view whose thumb is always on show, from the first frame on, without
+ * a touch: it fades in over 600 ms and never fades out.
+ */
+export function CustomScrollBar({ children, style }: { children: ReactNode; style?: CSSProperties }) {
+  const viewRef = useRef<HTMLDivElement>(null);
+  const [thumb, setThumb] = useState<Thumb | undefined>();
+
+  const update = useCallback(() => {
+    const view = viewRef.current;
+    if (view) setThumb(thumbOf(view));
+  }, []);
+
+  useLayoutEffect(() => {
+    update();
+    const view = viewRef.current;
+    if (!view || typeof ResizeObserver === 'undefined') return;
+    const observer = new ResizeObserver(update);
+    observer.observe(view);
+    for (const child of view.children) observer.observe(child);
+    return () => observer.disconnect();
+  }, [update]);
+
+  return (
+    <div className="custom-scroll-bar" style={style}>
+      <div ref={viewRef} className="custom-scroll-bar__view" onScroll={update}>
+        {children}
+      </div>
+      {thumb && (
+        <div
+          className="custom-scroll-bar__thumb"
+          data-testid="scroll-thumb"
+          style={{ top: thumb.offset, height: thumb.length, width: thickness, borderRadius: thickness / 2 }}
+        />
+      )}
+    </div>
+  );
+}

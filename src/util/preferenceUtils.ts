@@ -1,0 +1,44 @@
+import { preferencesPort } from '../platform/preferences';
+
+// Truth values are kept as "true" and "false", integers as decimal text.
+
+export async function readBooleanPreference(key: string, defaultValue: boolean): Promise<boolean> {
+  const value = await preferencesPort.get().get(key);
+  if (value === 'true') return true;
+  if (value === 'false') return false;
+  return defaultValue;
+}
+
+export async function readTextPreference(key: string, defaultValue = ''): Promise<string> {
+  return (await preferencesPort.get().get(key)) ?? defaultValue;
+}
+
+export async function readIntPreference(key: string, defaultValue: number): Promise<number> {
+  const value = Number.parseInt((await preferencesPort.get().get(key)) ?? '', 10);
+  return Number.isNaN(value) ? defaultValue : value;
+}
+
+export async function saveDataInSharedPreference(key: string, value: string): Promise<void> {
+  await preferencesPort.get().set(key, value);
+}
+
+export async function saveBooleanDataInSharedPreference(key: string, value: boolean): Promise<void> {
+  await preferencesPort.get().set(key, String(value));
+}
+
+export async function saveIntDataInSharedPreference(key: string, value: number): Promise<void> {
+  await preferencesPort.get().set(key, String(Math.trunc(value)));
+}
+
+export async function removeFromSharedPreferences(key: string): Promise<void> {
+  await preferencesPort.get().remove(key);
+}
+
+export const isHealthPermissionAsked = () => readBooleanPreference('isHealthPermissionAsked', false);
+export const isAppUpdated = () => readBooleanPreference('isAppUpdated', false);
+export const getLatestKnowVersion = () => readTextPreference('appVersion');
+export const isProfileCompleteScreenVisited = () => readBooleanPreference('isProfileCompleteScreenVisited', false);
+export const isAccountRestored = () => readBooleanPreference('is_restored', false);
+export const isHealthAuthorized = () => readBooleanPreference('isHealthAuthorized', false);
+export const getLocationSwitchState = () => readBooleanPreference('locationSwitchState', true);
+export const changeLocationSwitchState = (state: boolean) => saveBooleanDataInSharedPreference('locationSwitchState', state);
