@@ -1,4 +1,5 @@
 import * as analyticsUtils from './analyticsUtils';
+import * as apiLoaderUtils from './apiLoaderUtils';
 import * as deviceUtils from './deviceUtils';
 import * as preferenceUtils from './preferenceUtils';
 import * as snackBarUtils from './snackBarUtils';
@@ -11,4 +12,5 @@ export const Utils = {
   ...validationUtils,
   ...deviceUtils,
   ...snackBarUtils,
+  ...apiLoaderUtils,
 };
