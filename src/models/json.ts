@@ -217,3 +217,11 @@ export type ModelFields<T> = {
   // eslint-disable-next-line @typescript-eslint/no-unsafe-function-type
   [K in keyof T as T[K] extends Function ? never : K]: T[K];
 };
+
+/** Writes each list of models that is set under its key, in the order given; unset lists are left out. */
+export function writeListsWhenSet(json: JsonMap, lists: Record<string, readonly { toJson(): JsonMap }[] | undefined>): JsonMap {
+  for (const [key, list] of Object.entries(lists)) {
+    if (list) json[key] = list.map((element) => element.toJson());
+  }
+  return json;
+}

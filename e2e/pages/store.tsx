@@ -1,0 +1,38 @@
+// Drives the local store in the browser: shows the stored user and stores one on request,
+// so that a test can reload the page and see that the row outlived it.
+import { useEffect, useState } from 'react';
+import { createRoot } from 'react-dom/client';
+import { UserProfileInfoModel } from '../../src/models/UserProfileInfoModel';
+import { SignUpOnBoardProviders } from '../../src/store/SignUpOnBoardProviders';
+
+function StorePage() {
+  const [stored, setStored] = useState('reading');
+  const [failure, setFailure] = useState<string>();
+
+  const read = async () => {
+    const user = await SignUpOnBoardProviders.db.getLoggedInUserAllInformation();
+    setStored(user.userId === undefined ? 'no user' : `${user.userId} ${user.profileName ?? ''}`);
+  };
+
+  useEffect(() => {
+    read().catch((error: unknown) => setFailure(String(error)));
+  }, []);
+
+  const save = () => {
+    const user = new UserProfileInfoModel({ userId: '42', profileName: "Ann O'Neil" });
+    SignUpOnBoardProviders.db
+      .insertUserProfileInfo(user)
+      .then(read)
+      .catch((error: unknown) => setFailure(String(error)));
+  };
+
+  return (
+    <main>
+      <p data-testid="stored">{stored}</p>
+      {failure && <p role="alert">{failure}</p>}
+      <button onClick={save}>Store a user</button>
+    </main>
+  );
+}
+
+createRoot(document.getElementById('root')!).render(<StorePage />);
