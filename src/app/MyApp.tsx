@@ -1,6 +1,7 @@
 import { useEffect } from 'react';
 import { appEventsPort } from '../platform/appEvents';
 import { getRootNavigator, handleBackAction, Navigator } from '../toolkit/navigation';
+import { SnackBarHost } from '../toolkit/snackBar';
 import { observer } from './clients';
 import { rootRouteGenerator } from './rootRouteGenerator';
 
@@ -23,6 +24,7 @@ export function MyApp() {
   return (
     <div className="phone-frame">
       <Navigator initialRouteName="splash" onGenerateRoute={rootRouteGenerator} observers={observers} />
+      <SnackBarHost />
     </div>
   );
 }
