@@ -1,3 +1,4 @@
+import { browserPort } from '../platform/browser';
 import { showDialog, type NavigatorState } from '../toolkit/navigation';
 import { CriticalUpdateVersionDialog } from './dialogs/CriticalUpdateVersionDialog';
 
@@ -11,7 +12,7 @@ export function showCriticalUpdateDialog(navigator: NavigatorState, androidBuild
     () => (
       <CriticalUpdateVersionDialog
         androidBuildDetails={androidBuildDetails}
-        onUpdate={() => void window.open(storePageUrl, '_blank', 'noopener,noreferrer')}
+        onUpdate={() => void browserPort.get().open(storePageUrl)}
       />
     ),
     { barrierDismissible: false },
