@@ -1,4 +1,4 @@
-import { LoginScreenArgumentModel } from '../../models/LoginScreenArgumentModel';
+import { LoginScreenArgumentModel } from '../../features/onboarding/LoginScreenArgumentModel';
 
 export interface SplashHandOver {
   waitMs: number;

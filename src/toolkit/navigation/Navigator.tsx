@@ -89,8 +89,7 @@ export function Navigator({ initialRouteName, initialRoute, onGenerateRoute, obs
   useSyncExternalStore(state.subscribe, state.getVersion);
 
   const rendered = state.rendered;
-  // A page hides what lies below it once it has fully come in; modal routes never do. While
-  // no page has come in yet (the first one still entering) nothing is hidden.
+  // A page hides what lies below it once it has fully come in; modal routes never do.
   let coveredBelow = 0;
   for (let i = rendered.length - 1; i >= 0; i--) {
     const route = rendered[i];

@@ -3,3 +3,4 @@ export * from './NavigatorState';
 export * from './Navigator';
 export * from './back';
 export * from './modals';
+export * from './pageRoutes';

@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import { CustomTextWidget } from './CustomTextWidget';
+import './controls.css';
 
 export interface CheckboxWidgetProps {
   /** Handed back with every change: an answer tag, or the empty text. */

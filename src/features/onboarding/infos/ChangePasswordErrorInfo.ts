@@ -1,0 +1,4 @@
+import { ErrorMessageInfo } from '../../../toolkit/infos';
+
+/** The error line of the password change. */
+export class ChangePasswordErrorInfo extends ErrorMessageInfo {}

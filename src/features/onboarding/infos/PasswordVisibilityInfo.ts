@@ -1,0 +1,8 @@
+import { FlagInfo } from '../../../toolkit/infos';
+
+/** Whether the account-creation password is hidden. */
+export class PasswordVisibilityInfo extends FlagInfo {
+  constructor() {
+    super(true);
+  }
+}

@@ -1,0 +1,4 @@
+import { EndDateTimeInfo } from '../logSections/EndDateTimeInfo';
+
+/** The end date and time of the study log's time section. */
+export class PellamEndDateTimeInfo extends EndDateTimeInfo {}
