@@ -1,16 +1,32 @@
+// Utils gathers the application's small static helpers, each written in a module of its own.
 import * as analyticsUtils from './analyticsUtils';
 import * as apiLoaderUtils from './apiLoaderUtils';
+import { showCriticalUpdateDialog } from './criticalUpdateDialog';
+import * as dateFormat from './dateFormat';
 import * as deviceUtils from './deviceUtils';
+import * as medicationDays from './medicationDays';
+import { daysInCurrentMonth } from './monthLengths';
 import * as preferenceUtils from './preferenceUtils';
+import * as medicationQuestions from './questionOrder/medicationQuestions';
+import * as preconditions from './questionOrder/preconditions';
+import { validationForOnBoard } from './questionOrder/validationForOnBoard';
 import * as snackBarUtils from './snackBarUtils';
+import * as textFormat from './textFormat';
 import * as validationUtils from './validationUtils';
 
-/** The shared helpers, gathered under one name. */
 export const Utils = {
+  ...dateFormat,
+  daysInCurrentMonth,
+  ...textFormat,
+  ...medicationDays,
+  ...preconditions,
+  validationForOnBoard,
+  ...medicationQuestions,
   ...preferenceUtils,
   ...analyticsUtils,
   ...validationUtils,
   ...deviceUtils,
   ...snackBarUtils,
   ...apiLoaderUtils,
+  showCriticalUpdateDialog,
 };

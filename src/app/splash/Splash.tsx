@@ -5,7 +5,6 @@ import { packageInfoPort } from '../../platform/packageInfo';
 import { SignUpOnBoardProviders } from '../../store/SignUpOnBoardProviders';
 import { useNavigator } from '../../toolkit/navigation';
 import { hideCurrentSnackBar, showSnackBarMessage } from '../../toolkit/snackBar';
-import { showCriticalUpdateDialog } from '../../util/criticalUpdateDialog';
 import { debugLog } from '../../util/debugLog';
 import { Utils } from '../../util/Utils';
 import { useAppConfig, type AppConfig } from '../AppConfig';
@@ -88,7 +87,7 @@ class SplashRun {
     if (this.failureReported || this.disposed) return;
     if (needsCriticalUpdate(info.version, record)) {
       const storePage = this.config?.isStudy ? settings.studyStorePageUrl : settings.consumerStorePageUrl;
-      showCriticalUpdateDialog(this.navigator, record.androidBuildDetails ?? '', storePage);
+      Utils.showCriticalUpdateDialog(this.navigator, record.androidBuildDetails ?? '', storePage);
       return;
     }
     await this.getTutorialsState();

@@ -31,6 +31,9 @@ export class CalendarInfoDataModel {
 
   /** The kinds that are set; the study-medication doses are not written. */
   toJson(): JsonMap {
-    return writeListsWhenSet({}, { headache: this.headache, triggers: this.triggers, medication: this.medication, behaviors: this.behaviors, note: this.note });
+    return writeListsWhenSet(
+      {},
+      { headache: this.headache, triggers: this.triggers, medication: this.medication, behaviors: this.behaviors, note: this.note },
+    );
   }
 }

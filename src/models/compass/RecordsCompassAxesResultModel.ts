@@ -23,6 +23,9 @@ export class RecordsCompassAxesResultModel {
   }
 
   toJson(): JsonMap {
-    return writeListsWhenSet({ calendarEntryAt: this.calendarEntryAt ?? null }, { previous_axes: this.previousAxes, current_axes: this.currentAxes, axes: this.axes });
+    return writeListsWhenSet(
+      { calendarEntryAt: this.calendarEntryAt ?? null },
+      { previous_axes: this.previousAxes, current_axes: this.currentAxes, axes: this.axes },
+    );
   }
 }

@@ -1,0 +1,72 @@
+// Date texts for the server and for the screens. Every date the application sends goes
+// through getDateTimeInUtcFormat. The consumer edition sends its local wall-clock fields with a
+// literal "Z" (the server reads the consumer texts that way); the study edition sends UTC.
+import type { AppConfig } from '../app/AppConfig';
+import { debugLog } from './debugLog';
+import { twoDigits, wallClockOf, wallClockToDate } from './wallClock';
+
+/** The server's date text: year-MM-DDTHH:MM:SSZ, the year unpadded, no fraction of a second. */
+export function getDateTimeInUtcFormat(date: Date, config?: AppConfig): string {
+  const f = wallClockOf(date, config?.isStudy ? 'UTC' : undefined);
+  const text =
+    `${f.year}-${twoDigits(f.month)}-${twoDigits(f.day)}` +
+    `T${twoDigits(f.hour)}:${twoDigits(f.minute)}:${twoDigits(f.second)}Z`;
+  debugLog(text);
+  return text;
+}
+
+/** Local midnight of the calendar day of `date`. */
+export function getDateTimeOf12AM(date: Date): Date {
+  const { year, month, day } = wallClockOf(date);
+  return wallClockToDate({ year, month, day });
+}
+
+/**
+ * The server's text of midnight of a day of a month (1 to 12); a day past the month's end
+ * rolls over into the next month.
+ */
+export function firstDateWithCurrentMonthAndTimeInUTC(month: number, year: number, day: number): string {
+  const now = wallClockOf(new Date());
+  const rolled = wallClockOf(wallClockToDate({ year, month, day, hour: now.hour, minute: now.minute, second: now.second }));
+  return `${rolled.year}-${twoDigits(rolled.month)}-${twoDigits(rolled.day)}T00:00:00Z`;
+}
+
+/** The 12-hour clock text of an hour (0 to 23) and minute: 0:05 is "12:05 AM", 18:00 "6:00 PM". */
+export function getTimeInAmPmFormat(hour: number, minute: number): string {
+  const shown = hour === 0 ? 12 : hour > 12 ? hour - 12 : hour;
+  return `${shown}:${twoDigits(minute)} ${hour < 12 ? 'AM' : 'PM'}`;
+}
+
+/** month/day/year without leading zeros: "3/7/2021". */
+export function getDateText(date: Date): string {
+  const { year, month, day } = wallClockOf(date);
+  return `${month}/${day}/${year}`;
+}
+
+const monthNames = [
+  'January',
+  'February',
+  'March',
+  'April',
+  'May',
+  'June',
+  'July',
+  'August',
+  'September',
+  'October',
+  'November',
+  'December',
+] as const;
+
+/** "March 2021". */
+export function getMonthYearText(date: Date): string {
+  const { year, month } = wallClockOf(date);
+  return `${monthNames[month - 1]} ${year}`;
+}
+
+const weekdayTexts = ['Sun', 'Mon', 'Tues', 'Weds', 'Thurs', 'Fri', 'Sat'] as const;
+
+/** The short weekday name the running-headache screen shows. */
+export function getWeekDay(date: Date): string {
+  return weekdayTexts[wallClockOf(date).weekday] ?? '';
+}

@@ -1,0 +1,54 @@
+import { debugLog } from './debugLog';
+import { wallClockOf } from './wallClock';
+
+/**
+ * The zone offset text "+5:30" (or "%2B5:30" for a query text) of a duration text such as
+ * "5:30:00.000000" or "-4:00:00.000000"; the empty text when the input has no ":".
+ */
+export function getDateTimeOffset(offset: string, { encodePlus = true }: { encodePlus?: boolean } = {}): string {
+  const parts = offset.split(':');
+  const [hours, minutes] = parts;
+  if (hours === undefined || minutes === undefined) return '';
+  const sign = hours.includes('-') ? '' : encodePlus ? '%2B' : '+';
+  return `${sign}${hours}:${minutes}`;
+}
+
+/**
+ * The age in whole years of a birth date written yyyymmdd ("age" for the empty text and for a
+ * text of another form).
+ */
+export function calculateAge(birthDate: string): string {
+  const match = /^(\d{4})(\d{2})(\d+)$/.exec(birthDate);
+  if (!match) return 'age';
+  const [year, month, day] = match.slice(1).map(Number) as [number, number, number];
+  debugLog(`${year}`);
+  debugLog(`${month}`);
+  debugLog(`${day}`);
+  const today = wallClockOf(new Date());
+  const birthdayToCome = month > today.month || (month === today.month && day > today.day);
+  return String(today.year - year - (birthdayToCome ? 1 : 0));
+}
+
+/** "7h 30m", "1 hr", "2 hrs", "1 min" or "0 mins" for a duration in minutes. */
+export function getSleepDurationText(minutes: number): string {
+  const hours = Math.trunc(minutes / 60);
+  const rest = Math.trunc(((minutes % 60) + 60) % 60);
+  if (hours !== 0 && rest !== 0) return `${hours}h ${rest}m`;
+  if (hours !== 0) return `${hours} ${hours === 1 ? 'hr' : 'hrs'}`;
+  return `${rest} ${rest === 1 ? 'min' : 'mins'}`;
+}
+
+/** The decimal places of the shortest text of `x`, whole values counting one ("2.0"). */
+export function countFractionDigits(x: number): number {
+  let text = String(x).replaceAll('-', '');
+  if (Number.isInteger(x) && !text.includes('e')) text += '.0';
+  const point = text.indexOf('.');
+  return point < 0 ? 0 : text.length - point - 1;
+}
+
+const disabilityWords: Readonly<Record<string, string>> = { '0': 'None', '1': 'Mild', '2': 'Moderate', '3': 'Severe', '4': 'Bedridden' };
+
+/** The disability word of a value text; an unknown value reads as "None". */
+export function getDisabilityText(value: string): string {
+  return Object.hasOwn(disabilityWords, value) ? (disabilityWords[value] ?? 'None') : 'None';
+}
