@@ -16,7 +16,7 @@ test.describe('start-up', () => {
 
   test('the study edition starts with its own name', async ({ page }) => {
     await page.goto('/study.html');
-    await expect(page.locator('[data-route="splash"]').getByRole('heading', { name: 'Pellam' })).toBeVisible();
+    await expect(page.locator('[data-route="splash"]').getByRole('img', { name: 'Pellam' })).toBeVisible();
   });
 
   test('on a desktop window the application is a phone-wide column in the middle', async ({ browser }) => {

@@ -9,4 +9,6 @@ interface ImportMetaEnv {
   readonly VITE_DIAGNOSTIC_URL: string;
   readonly VITE_API_CREDENTIAL: string;
   readonly VITE_REMOTE_CONFIG_URL: string;
+  readonly VITE_CONSUMER_STORE_PAGE_URL: string;
+  readonly VITE_STUDY_STORE_PAGE_URL: string;
 }

@@ -45,6 +45,7 @@ import {
   requiredText,
   type ArgumentRule,
 } from './routeArguments';
+import { HomeRoute } from './HomeRoute';
 import { Splash } from './splash/Splash';
 
 /** B: slide from the bottom; R: from the right; L: from the left; S: scale in. */
@@ -69,7 +70,14 @@ export const rootRouteRows: ReadonlyMap<string, RootRouteRow> = new Map<string, 
   ['WelcomeScreen', row({ transition: 'R', argument: noArgument, holders: () => [new WelcomePageInfo()] })],
   ['headacheQuestionnaireDisclaimerScreen', row({ transition: 'R', argument: requiredText, holders: () => [new UserNameInfo()] })],
   ['postClinicalImpressionScreenRouter', row({ transition: 'R', argument: optionalModel })],
-  ['home', row({ transition: 'R', argument: optionalInstance(HomeScreenArgumentModel) })],
+  [
+    'home',
+    row<HomeScreenArgumentModel | undefined>({
+      transition: 'R',
+      argument: optionalInstance(HomeScreenArgumentModel),
+      screen: (argument) => <HomeRoute argument={argument} />,
+    }),
+  ],
   ['signUpOnBoardSplash', row({ transition: 'B', argument: noArgument })],
   ['signUpOnBoardStartAssessment', row({ transition: 'B', argument: noArgument })],
   ['signUpNameScreen', row({ transition: 'R', argument: noArgument })],

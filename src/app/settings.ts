@@ -17,6 +17,8 @@ export const settings = {
   diagnosticUrl: required('VITE_DIAGNOSTIC_URL', env.VITE_DIAGNOSTIC_URL),
   apiCredential: required('VITE_API_CREDENTIAL', env.VITE_API_CREDENTIAL),
   remoteConfigUrl: required('VITE_REMOTE_CONFIG_URL', env.VITE_REMOTE_CONFIG_URL),
+  consumerStorePageUrl: required('VITE_CONSUMER_STORE_PAGE_URL', env.VITE_CONSUMER_STORE_PAGE_URL),
+  studyStorePageUrl: required('VITE_STUDY_STORE_PAGE_URL', env.VITE_STUDY_STORE_PAGE_URL),
   appVersion: __APP_VERSION__,
 } as const;
 

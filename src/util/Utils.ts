@@ -1,6 +1,7 @@
 // Utils gathers the application's small static helpers, each written in a module of its own.
 import * as analyticsUtils from './analyticsUtils';
 import * as apiLoaderUtils from './apiLoaderUtils';
+import { showCriticalUpdateDialog } from './criticalUpdateDialog';
 import * as dateFormat from './dateFormat';
 import * as deviceUtils from './deviceUtils';
 import * as medicationDays from './medicationDays';
@@ -27,4 +28,5 @@ export const Utils = {
   ...deviceUtils,
   ...snackBarUtils,
   ...apiLoaderUtils,
+  showCriticalUpdateDialog,
 };

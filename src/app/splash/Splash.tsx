@@ -1,21 +1,160 @@
-import { useAppConfig } from '../AppConfig';
+import { useEffect, useState } from 'react';
+import { localNotificationsPort } from '../../platform/localNotifications';
+import { methodChannelPort } from '../../platform/methodChannel';
+import { packageInfoPort } from '../../platform/packageInfo';
+import { SignUpOnBoardProviders } from '../../store/SignUpOnBoardProviders';
+import { useNavigator } from '../../toolkit/navigation';
+import { hideCurrentSnackBar, showSnackBarMessage } from '../../toolkit/snackBar';
+import { debugLog } from '../../util/debugLog';
+import { Utils } from '../../util/Utils';
+import { useAppConfig, type AppConfig } from '../AppConfig';
+import { settings } from '../settings';
+import { CheckVersionUpdateBloc } from './CheckVersionUpdateBloc';
+import { chooseSplashHandOver, keysRemovedAtHandOver } from './splashHandOver';
+import { SplashView } from './SplashView';
+import { isInstalledVersionLower } from './versionCompare';
+import type { NavigatorState } from '../../toolkit/navigation';
+import type { VersionUpdateModel } from '../../models/VersionUpdateModel';
 
-/** The first screen: for now the product name alone. */
+/** The failure bar stays until "Retry" is used. */
+const failureSnackBarMs = 3 * 24 * 60 * 60 * 1000;
+
+/**
+ * The first screen of every start: asks for the notification permission, checks the
+ * server's version record (a critical update blocks the application), then hands over to
+ * the screen the stored flags name.
+ */
 export function Splash() {
   const config = useAppConfig();
+  const navigator = useNavigator();
+  const [bloc] = useState(() => new CheckVersionUpdateBloc());
+
+  useEffect(() => {
+    const run = new SplashRun(bloc, navigator, config);
+    run.start();
+    return () => run.dispose();
+  }, [bloc, navigator, config]);
+
+  return <SplashView isStudy={config?.isStudy ?? false} />;
+}
+
+/** One life of the splash screen: its permission step, version check and hand-over timer. */
+class SplashRun {
+  private failureReported = false;
+  private disposed = false;
+  private handOverTimer: ReturnType<typeof setTimeout> | undefined;
+  private readonly subscription;
+
+  constructor(
+    private readonly bloc: CheckVersionUpdateBloc,
+    private readonly navigator: NavigatorState,
+    private readonly config: AppConfig | undefined,
+  ) {
+    this.subscription = bloc.networkStream.listen({
+      onData: (text) => {
+        if (text === '') return;
+        this.failureReported = true;
+        this.showFailure(text);
+      },
+    });
+  }
+
+  start(): void {
+    void this.checkForNotificationPermission();
+    // The store opens beside the checks; the screens after the splash await the same handle.
+    SignUpOnBoardProviders.db.database.catch((error: unknown) => debugLog(`The local store did not open: ${String(error)}`));
+  }
+
+  private async checkForNotificationPermission(): Promise<void> {
+    const permission = await localNotificationsPort
+      .get()
+      .checkPermission()
+      .catch(() => undefined);
+    if (permission !== 'granted') {
+      await methodChannelPort
+        .get()
+        .getNotificationPermission()
+        .catch((error: unknown) => debugLog(`getNotificationPermission failed: ${String(error)}`));
+    }
+    if (!this.disposed) void this.checkCriticalVersionUpdate();
+  }
+
+  private async checkCriticalVersionUpdate(): Promise<void> {
+    this.failureReported = false;
+    const record = await this.bloc.checkVersionUpdateData(this.config);
+    const info = await packageInfoPort.get().fromPlatform();
+    debugLog(`PackageName=${info.packageName}`);
+    if (this.failureReported || this.disposed) return;
+    if (needsCriticalUpdate(info.version, record)) {
+      const storePage = this.config?.isStudy ? settings.studyStorePageUrl : settings.consumerStorePageUrl;
+      Utils.showCriticalUpdateDialog(this.navigator, record.androidBuildDetails ?? '', storePage);
+      return;
+    }
+    await this.getTutorialsState();
+  }
+
+  /** The hand-over: clears what the screens after the splash keep for one run, then waits and goes. */
+  private async getTutorialsState(): Promise<void> {
+    const tutorialsState = await Utils.readBooleanPreference('tutorialsState', false);
+    const userAlreadyLoggedIn = await Utils.readBooleanPreference('userAlreadyLoggedIn', false);
+    for (const key of keysRemovedAtHandOver) await Utils.removeFromSharedPreferences(key);
+    const next = chooseSplashHandOver(userAlreadyLoggedIn, tutorialsState, this.config?.isStudy ?? false);
+    if (this.disposed) return;
+    this.handOverTimer = setTimeout(() => {
+      this.handOverTimer = undefined;
+      void this.navigator.pushReplacementNamed(next.routeName, { arguments: next.arguments });
+    }, next.waitMs);
+  }
+
+  private showFailure(text: string): void {
+    showSnackBarMessage({
+      content: <FailureText text={text} />,
+      durationMs: failureSnackBarMs,
+      background: '#AFD794',
+      contentStyle: { color: '#0E1712', fontSize: 16, fontFamily: 'JostRegular' },
+      action: {
+        label: 'Retry',
+        color: '#0E232F',
+        onPressed: () => {
+          hideCurrentSnackBar();
+          if (!this.disposed) void this.checkForNotificationPermission();
+        },
+      },
+    });
+  }
+
+  dispose(): void {
+    this.disposed = true;
+    this.subscription.cancel();
+    try {
+      this.bloc.dispose();
+      clearTimeout(this.handOverTimer);
+    } catch (error) {
+      debugLog(String(error));
+    }
+  }
+}
+
+/**
+ * Whether the record asks this installation to update before it may go on: the installed
+ * version is older and the record marks the update critical. A record without a readable
+ * server version gives no reason to block.
+ */
+export function needsCriticalUpdate(installedVersion: string, record: VersionUpdateModel): boolean {
+  if (record.androidVersion === undefined) return false;
+  return isInstalledVersionLower(installedVersion, record.androidVersion) === true && record.androidCritical === true;
+}
+
+/** The failure text; the bar holds still under a drag, so that only "Retry" takes it away. */
+function FailureText({ text }: { text: string }) {
   return (
-    <main
-      style={{
-        flex: 1,
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        background: 'linear-gradient(to top right, #0E232F, #0E4C47)',
+    <span
+      onTouchMove={(event) => {
+        event.stopPropagation();
+        debugLog('no can do!');
       }}
     >
-      <h1 style={{ fontFamily: 'JostMedium', fontWeight: 500, fontSize: 36, color: '#AFD794', margin: 0 }}>
-        {config?.flavour ?? 'Nuvrelo'}
-      </h1>
-    </main>
+      {text}
+    </span>
   );
 }

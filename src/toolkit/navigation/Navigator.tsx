@@ -1,4 +1,14 @@
-import { createContext, useContext, useEffect, useMemo, useRef, useState, useSyncExternalStore, type CSSProperties } from 'react';
+import {
+  createContext,
+  useContext,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+  useSyncExternalStore,
+  type CSSProperties,
+} from 'react';
 import { InfoProvider } from '../changeNotifier';
 import { ModalRoute, type BackGuard, type Route } from './route';
 import { NavigatorState, type NavigatorObserver, type RouteGenerator } from './NavigatorState';
@@ -14,6 +24,19 @@ export function getRootNavigator(): NavigatorState | undefined {
   return rootNavigator;
 }
 
+/** A handle through which a view above a navigator reaches that navigator's state. */
+export class NavigatorKey {
+  private state: NavigatorState | undefined;
+
+  get currentState(): NavigatorState | undefined {
+    return this.state;
+  }
+
+  attach(state: NavigatorState | undefined): void {
+    this.state = state;
+  }
+}
+
 export interface NavigatorProps {
   /** The name of the first route, made by the generator. */
   initialRouteName?: string;
@@ -23,9 +46,11 @@ export interface NavigatorProps {
   observers?: readonly NavigatorObserver[];
   /** For a nested navigator: whether it is the one on show (a visible tab). */
   isActive?: boolean;
+  /** Set to this navigator's state while it is mounted. */
+  navigatorKey?: NavigatorKey;
 }
 
-export function Navigator({ initialRouteName, initialRoute, onGenerateRoute, observers, isActive = true }: NavigatorProps) {
+export function Navigator({ initialRouteName, initialRoute, onGenerateRoute, observers, isActive = true, navigatorKey }: NavigatorProps) {
   const parent = useContext(NavigatorContext);
   const hostRoute = useContext(RouteContext);
   const [state] = useState(() => {
@@ -41,6 +66,14 @@ export function Navigator({ initialRouteName, initialRoute, onGenerateRoute, obs
   useEffect(() => {
     state.setActive(isActive);
   }, [state, isActive]);
+
+  useLayoutEffect(() => {
+    if (!navigatorKey) return;
+    navigatorKey.attach(state);
+    return () => {
+      if (navigatorKey.currentState === state) navigatorKey.attach(undefined);
+    };
+  }, [navigatorKey, state]);
 
   useEffect(() => {
     if (parent) {

@@ -1,2 +1,2 @@
 export { SnackBarHost } from './SnackBarHost';
-export { showSnackBarMessage, type SnackBarOptions } from './snackBarQueue';
+export { hideCurrentSnackBar, showSnackBarMessage, type SnackBarOptions } from './snackBarQueue';

@@ -5,6 +5,8 @@ export interface SnackBarOptions {
   durationMs: number;
   background: string;
   contentStyle?: CSSProperties;
+  /** A button at the end of the bar; pressing it does not by itself take the bar away. */
+  action?: { label: string; onPressed: () => void; color?: string };
 }
 
 export interface ShownSnackBar extends SnackBarOptions {
@@ -34,6 +36,12 @@ export function dismissSnackBar(id: number): void {
   if (index === -1) return;
   queue.splice(index, 1);
   changed();
+}
+
+/** Takes the bar on show away at once; the next one waiting comes up. */
+export function hideCurrentSnackBar(): void {
+  const bar = queue[0];
+  if (bar) dismissSnackBar(bar.id);
 }
 
 export const currentSnackBar = (): ShownSnackBar | undefined => queue[0];

@@ -1,0 +1,37 @@
+import { expect, test } from './fixtures';
+
+test.describe('from the splash screen', () => {
+  test('a fresh start checks the version and hands over to the welcome route', async ({ page }) => {
+    const requested: string[] = [];
+    page.on('console', (message) => {
+      const match = /no route named "([^"]+)"/.exec(message.text());
+      if (match?.[1]) requested.push(match[1]);
+    });
+    const versionCheck = page.waitForResponse((response) => response.url().endsWith('/mobileapi/v0/app/details/VERSION'));
+    await page.goto('/');
+    const splash = page.locator('[data-route="splash"]');
+    await expect(splash.getByRole('heading', { name: 'Nuvrelo' })).toBeVisible();
+    expect((await versionCheck).status()).toBe(200);
+    await page.screenshot({ path: 'test-results/splash-consumer-390x844.png' });
+    // The welcome pages come with their own feature; until then the route table has no row for them.
+    await expect.poll(() => requested, { timeout: 5000 }).toEqual(['WelcomeScreen']);
+    await expect(page.getByRole('alertdialog')).toHaveCount(0);
+  });
+
+  test('a signed-in user lands on the home screen with its three tabs', async ({ page }) => {
+    await page.goto('/e2e/pages/store.html');
+    await page.getByRole('button', { name: 'Store a user' }).click();
+    await expect(page.getByTestId('stored')).toHaveText(/^42 /);
+    await page.evaluate(() => localStorage.setItem('CapacitorStorage.userAlreadyLoggedIn', 'true'));
+
+    await page.goto('/');
+    const home = page.locator('[data-route="home"]');
+    await expect(home).toBeVisible({ timeout: 5000 });
+    await expect(page.locator('[data-route="splash"]')).toHaveCount(0);
+    const tabs = home.getByRole('tab');
+    await expect(tabs).toHaveText(['ME', 'RECORDS', 'MORE']);
+    await expect(home.getByRole('tab', { name: 'ME' })).toHaveAttribute('aria-selected', 'true');
+    expect(await page.evaluate(() => localStorage.getItem('CapacitorStorage.currentIndexOfTabBar'))).toBe('0');
+    await page.screenshot({ path: 'test-results/home-consumer-390x844.png' });
+  });
+});

@@ -1,0 +1,11 @@
+import type { HomeWiring } from '../features/home/HomeWiring';
+import { RemoteConfigUtil } from './RemoteConfigUtil';
+import { tabRouteSet } from './tabRouteSet';
+
+/** The screens and sheets of the other features that the home screen opens. */
+export const homeWiring: HomeWiring = {
+  tabRoutes: tabRouteSet,
+  actionSheets: {},
+  pickers: {},
+  appUpdates: () => RemoteConfigUtil.getAppUpdates(),
+};

@@ -1,0 +1,201 @@
+import { createRef } from 'react';
+import { appEventsPort } from '../../platform/appEvents';
+import { hapticsPort } from '../../platform/haptics';
+import type { PushMessage } from '../../platform/pushMessaging';
+import { ChangeNotifier } from '../../toolkit/changeNotifier';
+import { NavigatorKey, withName, type NavigatorState, type Route } from '../../toolkit/navigation';
+import { showSnackBarMessage } from '../../toolkit/snackBar';
+import { SignUpOnBoardProviders } from '../../store/SignUpOnBoardProviders';
+import { StreamController } from '../../toolkit/stream';
+import { Utils } from '../../util/Utils';
+import type { HomeServices, ViewKey } from './HomeServices';
+import { HomeStartUpChecks } from './HomeStartUpChecks';
+import { meTabIndex, moreTabIndex, recordsTabIndex, tabScreenName } from './homeTabs';
+import type { HomeWiring } from './HomeWiring';
+import { listenToPushMessages, type OpenedFrom } from './pushIntake';
+
+export interface InstalledEdition {
+  readonly flavour: string;
+  readonly packageName: string;
+}
+
+export const backToExitMs = 5000;
+
+/**
+ * The home screen's state: the selected tab, the back button at a tab's root, the push
+ * intake, the start-up checks and the services handed to the tabs.
+ */
+export class HomeShell extends ChangeNotifier {
+  currentIndex = meTabIndex;
+  readonly navigatorKeys = [new NavigatorKey(), new NavigatorKey(), new NavigatorKey()] as const;
+  readonly recordsTabKey: ViewKey = createRef<HTMLElement>();
+  private readonly pushNotificationDataController = StreamController.broadcast<string>();
+  private isTabBarEnabled = false;
+  private isBackPressedOnce = false;
+  private backTimer: ReturnType<typeof setTimeout> | undefined;
+  private stopPushIntake: (() => void) | undefined;
+  private readonly checks: HomeStartUpChecks;
+  readonly services: HomeServices;
+
+  constructor(
+    private readonly config: InstalledEdition,
+    private readonly wiring: HomeWiring,
+    private readonly rootNavigator: NavigatorState,
+    private readonly homeRoute: Route,
+    hasArgument: boolean,
+  ) {
+    super();
+    this.checks = new HomeStartUpChecks({
+      config,
+      wiring,
+      rootNavigator,
+      hasArgument,
+      recordsTabKey: this.recordsTabKey,
+      enableTabBar: () => this.enableTabBar(),
+    });
+    this.services = this.makeServices();
+  }
+
+  get pushNotificationDataStream() {
+    return this.pushNotificationDataController.stream;
+  }
+
+  get pushNotificationDataSink() {
+    return this.pushNotificationDataController.sink;
+  }
+
+  /** The start of the screen, before its first frame. */
+  start(): void {
+    void Utils.saveBooleanDataInSharedPreference('userAlreadyLoggedIn', true);
+    void Utils.removeFromSharedPreferences('notification_data');
+    void this.saveCurrentIndexOfTabBar(meTabIndex);
+    void Utils.setAnalyticsCurrentScreen('HomeScreen', this.config);
+    this.stopPushIntake = listenToPushMessages((message, from) => void this.onMessageOpened(message, from));
+    void this.routeStoredTitle();
+  }
+
+  /** After the first frame: the default reminders are due then (they come with the reminders). */
+  afterFirstFrame(): void {
+    void Utils.setAnalyticsCurrentScreen('MeScreen', this.config);
+  }
+
+  async saveCurrentIndexOfTabBar(index: number): Promise<void> {
+    await Utils.removeFromSharedPreferences('userHeadacheName');
+    await Utils.removeFromSharedPreferences('isMigraine');
+    await Utils.saveIntDataInSharedPreference('currentIndexOfTabBar', index);
+  }
+
+  async onTabTapped(index: number): Promise<void> {
+    hapticsPort.get().selectionClick();
+    if (!this.isTabBarEnabled) return;
+    if (index !== this.currentIndex) {
+      this.currentIndex = index;
+      this.notifyListeners();
+      void this.saveCurrentIndexOfTabBar(index);
+      const recordsPage = index === recordsTabIndex ? await Utils.readIntPreference('recordTabNavigatorState', 0) : 0;
+      void Utils.setAnalyticsCurrentScreen(tabScreenName(index, recordsPage), this.config);
+    } else if (index === moreTabIndex) {
+      this.navigatorKeys[moreTabIndex].currentState?.popUntil(withName('more'));
+    }
+  }
+
+  /** Back with nothing left to pop in the current tab: a second press within 5 s leaves the application. */
+  onBackAtTabRoot(): void {
+    if (this.isBackPressedOnce) {
+      appEventsPort.get().exitApp();
+      return;
+    }
+    this.isBackPressedOnce = true;
+    showSnackBarMessage({
+      content: 'Press back again to exit.',
+      durationMs: backToExitMs,
+      background: '#AFD794',
+      contentStyle: { color: '#000000', fontSize: 16, fontFamily: 'JostRegular' },
+    });
+    this.backTimer = setTimeout(() => {
+      this.isBackPressedOnce = false;
+    }, backToExitMs);
+  }
+
+  private enableTabBar(): void {
+    this.isTabBarEnabled = true;
+  }
+
+  private async routeStoredTitle(): Promise<void> {
+    const title = await Utils.readTextPreference('title', '');
+    await Utils.removeFromSharedPreferences('title');
+    if (title !== '') this.pushNotificationDataSink.add(title);
+  }
+
+  private async onMessageOpened(message: PushMessage, from: OpenedFrom): Promise<void> {
+    const notification = message.notification;
+    if (!notification) return;
+    await Utils.removeFromSharedPreferences('title');
+    const user = await SignUpOnBoardProviders.db.getLoggedInUserAllInformation().catch(() => undefined);
+    const userId = user?.userId ?? '';
+    void Utils.sendAnalyticsEvent('push_notification_clicked', { isFrom: from, user_id: userId }, this.config);
+    this.pushNotificationDataSink.add(notification.title ?? '');
+  }
+
+  private async showTab(index: number): Promise<void> {
+    await this.saveCurrentIndexOfTabBar(index);
+    this.currentIndex = index;
+    this.notifyListeners();
+  }
+
+  private makeServices(): HomeServices {
+    const root = this.rootNavigator;
+    const { actionSheets, pickers } = this.wiring;
+    const missing = (what: string) => {
+      console.error(`HomeScreen: no ${what} in this build`);
+      return Promise.resolve(undefined);
+    };
+    return {
+      openActionSheet: (key, data) => actionSheets[key]?.(root, data) ?? Promise.resolve(undefined),
+      showApiLoader: (networkStream, tapToRetryFunction) => Utils.showApiLoaderDialog(root, { networkStream, tapToRetryFunction }),
+      getButtonsGlobalKey: (logDayButtonKey, headacheButtonKey) => this.checks.run(logDayButtonKey, headacheButtonKey),
+      meScreenFirstLoadEnded: (succeeded) => {
+        if (!succeeded) this.enableTabBar();
+      },
+      navigateToOtherScreen: (routeName, routeArguments) => this.navigateToOtherScreen(routeName, routeArguments),
+      openTriggersMedicationActionSheet: (question, onOptionTapped) =>
+        pickers.triggersMedicationSheet?.(root, question, onOptionTapped) ?? missing('trigger and medication sheet'),
+      openBirthDateBottomSheet: (items, selectedValue, initialIndex, _unused, onDone, isDisableFutureMonths) => {
+        if (pickers.singleList) pickers.singleList(root, { items, selectedValue, initialIndex, onDone, isDisableFutureMonths });
+        else void missing('single-list picker');
+      },
+      openDatePickerBottomSheet: (mode, _onDateTimeSelected, initialDate) =>
+        pickers.datePicker?.(root, mode, initialDate) ?? missing('month-and-year picker'),
+      openDateActionSheet: (period) => pickers.dateActionSheet?.(root, period) ?? missing('period sheet'),
+      pushNotificationDataStream: this.pushNotificationDataStream,
+    };
+  }
+
+  private async navigateToOtherScreen(routeName: string, routeArguments: unknown): Promise<unknown> {
+    switch (routeName) {
+      case 'calenderRoute':
+      case 'trendsRoute':
+        await this.showTab(recordsTabIndex);
+        return null;
+      case 'welcomeStartAssessmentScreenRouter':
+      case 'loginScreenRouter': {
+        // Everything from the home route up goes; what lay below it stays.
+        const routes = this.rootNavigator.routes;
+        const below = routes[routes.indexOf(this.homeRoute) - 1];
+        return this.rootNavigator.pushNamedAndRemoveUntil(routeName, (route) => route === below, { arguments: routeArguments });
+      }
+      case 'Replay Tutorial':
+        await this.showTab(meTabIndex);
+        return false;
+      default:
+        return this.rootNavigator.pushNamed(routeName, { arguments: routeArguments });
+    }
+  }
+
+  override dispose(): void {
+    this.stopPushIntake?.();
+    clearTimeout(this.backTimer);
+    this.pushNotificationDataController.close();
+    super.dispose();
+  }
+}

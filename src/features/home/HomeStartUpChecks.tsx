@@ -1,0 +1,115 @@
+import { packageInfoPort } from '../../platform/packageInfo';
+import { SignUpOnBoardProviders } from '../../store/SignUpOnBoardProviders';
+import { showDialog, type NavigatorState } from '../../toolkit/navigation';
+import { debugLog } from '../../util/debugLog';
+import { AppUpdatedDialog } from '../../util/dialogs/AppUpdatedDialog';
+import { Utils } from '../../util/Utils';
+import { appUpdateNotes } from './appUpdateNotes';
+import type { ViewKey } from './HomeServices';
+import type { HomeWiring } from './HomeWiring';
+
+export interface HomeStartUpChecksContext {
+  config: { readonly packageName: string };
+  wiring: HomeWiring;
+  rootNavigator: NavigatorState;
+  /** Whether the home screen was opened with an argument (at the end of the assessment). */
+  hasArgument: boolean;
+  recordsTabKey: ViewKey;
+  enableTabBar: () => void;
+}
+
+const checksDelayMs = 350;
+const tabBarDelayMs = 300;
+
+const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+
+/**
+ * The one-time steps run once the Me screen has its week data, in order, each awaited.
+ * Every step writes its guard before it shows anything, so each dialog and page shows at
+ * most once. The Me screen hands over its keys on every refresh: a run asked for while one
+ * is under way follows it, so that no page of a later step opens over an earlier dialog.
+ */
+export class HomeStartUpChecks {
+  private queue: Promise<void> = Promise.resolve();
+
+  constructor(private readonly context: HomeStartUpChecksContext) {}
+
+  run(logDayButtonKey: ViewKey, headacheButtonKey: ViewKey): Promise<void> {
+    this.queue = this.queue.then(() => this.runOnce(logDayButtonKey, headacheButtonKey));
+    return this.queue;
+  }
+
+  private async runOnce(logDayButtonKey: ViewKey, headacheButtonKey: ViewKey): Promise<void> {
+    await wait(checksDelayMs);
+    await this.accountRestored();
+    await this.homeTutorial(logDayButtonKey, headacheButtonKey);
+    await this.profileComplete();
+    await this.checkIfAppUpdated();
+    await this.healthData();
+  }
+
+  private async accountRestored(): Promise<void> {
+    if (!(await Utils.isAccountRestored())) return;
+    await Utils.removeFromSharedPreferences('is_restored');
+    const { showAccountRestoredDialog } = this.context.wiring;
+    if (showAccountRestoredDialog) await showAccountRestoredDialog(this.context.rootNavigator);
+    else debugLog('HomeScreen: no account-restored message in this build');
+  }
+
+  private async homeTutorial(logDayButtonKey: ViewKey, headacheButtonKey: ViewKey): Promise<void> {
+    const { wiring, rootNavigator, recordsTabKey, enableTabBar } = this.context;
+    const store = SignUpOnBoardProviders.db;
+    let seen: boolean;
+    try {
+      seen = await store.isUserHasAlreadySeenTutorial();
+    } catch {
+      // A store that cannot answer must not leave the tabs dead.
+      debugLog('Error occurred!');
+      setTimeout(enableTabBar, tabBarDelayMs);
+      return;
+    }
+    setTimeout(enableTabBar, tabBarDelayMs);
+    if (seen) return;
+    try {
+      await store.insertTutorialData();
+      const tutorial = wiring.tutorialDialog?.({ logDayButtonKey, headacheButtonKey, recordsTabKey });
+      if (tutorial === undefined) {
+        debugLog('HomeScreen: no home tutorial in this build');
+        return;
+      }
+      await showDialog(rootNavigator, () => tutorial, { barrierColor: 'transparent', barrierDismissible: false });
+    } catch {
+      debugLog('Error occurred!');
+    }
+  }
+
+  private async profileComplete(): Promise<void> {
+    if (!this.context.hasArgument || (await Utils.isProfileCompleteScreenVisited())) return;
+    await Utils.saveBooleanDataInSharedPreference('isProfileCompleteScreenVisited', true);
+    await this.context.rootNavigator.pushNamed('profileCompleteScreenRouter');
+  }
+
+  private async checkIfAppUpdated(): Promise<void> {
+    const knownVersion = await Utils.getLatestKnowVersion();
+    const { version } = await packageInfoPort.get().fromPlatform();
+    if (knownVersion !== '' && knownVersion !== version) {
+      await Utils.saveDataInSharedPreference('appVersion', version);
+      await this.showAppUpdateDialog(version);
+    } else if (knownVersion === '') {
+      await Utils.saveDataInSharedPreference('appVersion', version);
+      if (await Utils.isAppUpdated()) await this.showAppUpdateDialog(version);
+    }
+    await Utils.removeFromSharedPreferences('isAppUpdated');
+  }
+
+  private async showAppUpdateDialog(version: string): Promise<void> {
+    const lines = appUpdateNotes(this.context.wiring.appUpdates(), version);
+    await showDialog(this.context.rootNavigator, () => <AppUpdatedDialog appUpdateList={lines} />, { barrierDismissible: false });
+  }
+
+  private async healthData(): Promise<void> {
+    if ((await Utils.isHealthPermissionAsked()) || (await Utils.isHealthAuthorized())) return;
+    await Utils.saveBooleanDataInSharedPreference('isHealthPermissionAsked', true);
+    void this.context.rootNavigator.pushNamed('MoreHealthScreen');
+  }
+}

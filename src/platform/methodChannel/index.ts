@@ -1,0 +1,13 @@
+import { portSlot } from '../slot';
+import { webMethodChannel } from './web';
+
+/** The native methods of the application's own platform channel ("method_channel"). */
+export interface MethodChannelPort {
+  /**
+   * "getNotificationPermission": the native side asks the user to allow notifications when
+   * it may; callers only wait for it, whatever it answers.
+   */
+  getNotificationPermission(): Promise<unknown>;
+}
+
+export const methodChannelPort = portSlot<MethodChannelPort>(() => webMethodChannel);
