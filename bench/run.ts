@@ -9,6 +9,8 @@ import { preview } from 'vite';
 import { findChromium } from '../scripts/findChromium';
 import { startStandIn } from '../server/main';
 import { measureBundle } from './bundle';
+import { measureHomeShown } from './home';
+import { measureLoadingDialogFrames } from './render';
 import { measureStartup } from './startup';
 import { measureStore } from './store';
 
@@ -74,6 +76,32 @@ try {
     rows.push({ figure: `splash first paint, CPU ×${throttle}`, value: ms(figures.splashFirstPaintMs), budget: '', over: false });
   }
 
+  const splashWaitMs = 2000;
+  const home = [];
+  for (const throttle of [1, 4]) {
+    const figures = await measureHomeShown(browser, baseUrl, throttle, runs);
+    home.push(figures);
+    const withoutWait = figures.homeShownMs - splashWaitMs;
+    rows.push({
+      figure: `home shown (signed in), CPU ×${throttle}`,
+      value: `${ms(figures.homeShownMs)} (${ms(withoutWait)} besides the splash's 2 s wait)`,
+      budget: throttle === 4 ? '≤ 1500 ms besides the wait' : '',
+      over: throttle === 4 && withoutWait > 1500,
+    });
+  }
+
+  const frames = [];
+  for (const throttle of [1, 4]) {
+    const figures = await measureLoadingDialogFrames(browser, baseUrl, throttle);
+    frames.push({ throttle, ...figures });
+    rows.push({
+      figure: `loading figure frames, CPU ×${throttle}`,
+      value: `median ${ms(figures.medianMs)}, p95 ${ms(figures.p95Ms)}, max ${ms(figures.maxMs)}, ${figures.over16_7}/${figures.frames} over 16.7 ms`,
+      budget: 'no frame over 16.7 ms',
+      over: figures.over16_7 > 0,
+    });
+  }
+
   const store = await measureStore(browser, baseUrl);
   for (const figure of store) {
     const budget = 1.5 * figure.direct.median + 1;
@@ -92,7 +120,7 @@ try {
   }
   writeFileSync(
     new URL('./results.json', import.meta.url),
-    `${JSON.stringify({ runs, bundle, startup, store, rows }, null, 2)}\n`,
+    `${JSON.stringify({ runs, bundle, startup, home, frames, store, rows }, null, 2)}\n`,
   );
   console.log('\nWritten to bench/results.json');
 } finally {

@@ -1,4 +1,5 @@
 import type { Browser } from '@playwright/test';
+import { phoneContext } from './phoneContext';
 import { median } from './stats';
 
 export interface StartupFigures {
@@ -13,7 +14,7 @@ export interface StartupFigures {
 export async function measureStartup(browser: Browser, baseUrl: string, throttle: number, runs: number): Promise<StartupFigures> {
   const splash: number[] = [];
   for (let run = 0; run < runs; run++) {
-    const context = await browser.newContext({ viewport: { width: 390, height: 844 }, isMobile: true, hasTouch: true });
+    const context = await browser.newContext(phoneContext);
     const page = await context.newPage();
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: throttle });
