@@ -13,8 +13,9 @@ import { measureStartup } from './startup';
 import { measureStore } from './store';
 
 const runs = Number(process.env.BENCH_RUNS ?? 5);
-const apiPort = 8798;
-const appPort = 4198;
+// Other ports may be asked for, so that two benchmarks on one machine do not collide.
+const apiPort = Number(process.env.BENCH_API_PORT ?? 8798);
+const appPort = Number(process.env.BENCH_APP_PORT ?? 4198);
 const api = `http://127.0.0.1:${apiPort}`;
 const root = fileURLToPath(new URL('..', import.meta.url));
 const dist = `${root}dist`;
