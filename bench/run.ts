@@ -3,7 +3,9 @@
 // writes bench/results.json. Figures over budget are marked; nothing here ever fails.
 import { chromium } from '@playwright/test';
 import { spawnSync } from 'node:child_process';
-import { writeFileSync } from 'node:fs';
+import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { preview } from 'vite';
 import { findChromium } from '../scripts/findChromium';
@@ -37,7 +39,8 @@ if (built.status !== 0) process.exit(built.status ?? 1);
 const standIn = await startStandIn({ memory: true, port: apiPort, quiet: true });
 const server = await preview({ root, preview: { host: '127.0.0.1', port: appPort, strictPort: true }, logLevel: 'warn' });
 const baseUrl = `http://127.0.0.1:${appPort}/`;
-const browser = await chromium.launch({ executablePath: findChromium(), args: ['--disable-gpu', '--disable-quic', '--disable-sync'] });
+const launchOptions = { executablePath: findChromium(), args: ['--disable-gpu', '--disable-quic', '--disable-sync'] };
+const browser = await chromium.launch(launchOptions);
 
 type Row = { figure: string; value: string; budget: string; over: boolean };
 const rows: Row[] = [];
@@ -75,12 +78,18 @@ try {
     rows.push({ figure: `splash first paint, CPU ×${throttle}`, value: ms(figures.splashFirstPaintMs), budget: '', over: false });
   }
 
-  const store = await measureStore(browser, baseUrl);
+  // The store is timed in a profile on disk, as a user's browser keeps it.
+  const profile = mkdtempSync(join(tmpdir(), 'bench-profile-'));
+  const storeContext = await chromium.launchPersistentContext(profile, launchOptions);
+  const store = await measureStore(storeContext, baseUrl).finally(async () => {
+    await storeContext.close();
+    rmSync(profile, { recursive: true, force: true });
+  });
   for (const figure of store) {
     const budget = 1.5 * figure.direct.median + 1;
     rows.push({
       figure: `store: ${figure.name}`,
-      value: `${ms(figure.viaStore.median)} (p95 ${ms(figure.viaStore.p95)}) vs direct ${ms(figure.direct.median)} (p95 ${ms(figure.direct.p95)}), ×${figure.ratio.toFixed(1)}`,
+      value: `${ms(figure.viaStore.median)} (p95 ${ms(figure.viaStore.p95)}) vs direct ${ms(figure.direct.median)} (p95 ${ms(figure.direct.p95)}; with a round trip ${ms(figure.directRoundTrip.median)}), ×${figure.ratio.toFixed(1)}`,
       budget: `≤ ${ms(budget)}`,
       over: figure.viaStore.median > budget,
     });
