@@ -3,7 +3,9 @@
 // writes bench/results.json. Figures over budget are marked; nothing here ever fails.
 import { chromium } from '@playwright/test';
 import { spawnSync } from 'node:child_process';
-import { writeFileSync } from 'node:fs';
+import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { preview } from 'vite';
 import { findChromium } from '../scripts/findChromium';
@@ -15,8 +17,9 @@ import { measureStartup } from './startup';
 import { measureStore } from './store';
 
 const runs = Number(process.env.BENCH_RUNS ?? 5);
-const apiPort = 8798;
-const appPort = 4198;
+// Other ports may be asked for, so that two benchmarks on one machine do not collide.
+const apiPort = Number(process.env.BENCH_API_PORT ?? 8798);
+const appPort = Number(process.env.BENCH_APP_PORT ?? 4198);
 const api = `http://127.0.0.1:${apiPort}`;
 const root = fileURLToPath(new URL('..', import.meta.url));
 const dist = `${root}dist`;
@@ -38,7 +41,8 @@ if (built.status !== 0) process.exit(built.status ?? 1);
 const standIn = await startStandIn({ memory: true, port: apiPort, quiet: true });
 const server = await preview({ root, preview: { host: '127.0.0.1', port: appPort, strictPort: true }, logLevel: 'warn' });
 const baseUrl = `http://127.0.0.1:${appPort}/`;
-const browser = await chromium.launch({ executablePath: findChromium(), args: ['--disable-gpu', '--disable-quic', '--disable-sync'] });
+const launchOptions = { executablePath: findChromium(), args: ['--disable-gpu', '--disable-quic', '--disable-sync'] };
+const browser = await chromium.launch(launchOptions);
 
 type Row = { figure: string; value: string; budget: string; over: boolean };
 const rows: Row[] = [];
@@ -102,12 +106,18 @@ try {
     });
   }
 
-  const store = await measureStore(browser, baseUrl);
+  // The store is timed in a profile on disk, as a user's browser keeps it.
+  const profile = mkdtempSync(join(tmpdir(), 'bench-profile-'));
+  const storeContext = await chromium.launchPersistentContext(profile, launchOptions);
+  const store = await measureStore(storeContext, baseUrl).finally(async () => {
+    await storeContext.close();
+    rmSync(profile, { recursive: true, force: true });
+  });
   for (const figure of store) {
     const budget = 1.5 * figure.direct.median + 1;
     rows.push({
       figure: `store: ${figure.name}`,
-      value: `${ms(figure.viaStore.median)} (p95 ${ms(figure.viaStore.p95)}) vs direct ${ms(figure.direct.median)} (p95 ${ms(figure.direct.p95)}), ×${figure.ratio.toFixed(1)}`,
+      value: `${ms(figure.viaStore.median)} (p95 ${ms(figure.viaStore.p95)}) vs direct ${ms(figure.direct.median)} (p95 ${ms(figure.direct.p95)}; with a round trip ${ms(figure.directRoundTrip.median)}), ×${figure.ratio.toFixed(1)}`,
       budget: `≤ ${ms(budget)}`,
       over: figure.viaStore.median > budget,
     });

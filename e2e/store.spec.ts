@@ -1,22 +1,45 @@
+import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 
+// The page goes away in each of these ways right after the store answered the write.
+const departures: { way: string; leave: (page: Page) => Promise<Page> }[] = [
+  {
+    way: 'a reload',
+    leave: async (page) => {
+      await page.reload();
+      return page;
+    },
+  },
+  {
+    way: 'its tab closed',
+    leave: async (page) => {
+      const next = await page.context().newPage();
+      await page.close();
+      await next.goto('/e2e/pages/store.html');
+      return next;
+    },
+  },
+];
+
 test.describe('the local store', () => {
-  test('keeps a stored row in the origin-private file across a reload', async ({ page }) => {
-    const errors: string[] = [];
-    page.on('pageerror', (error) => errors.push(error.message));
+  for (const { way, leave } of departures) {
+    test(`keeps a stored row in the origin-private file across ${way}`, async ({ page }) => {
+      const errors: string[] = [];
+      page.on('pageerror', (error) => errors.push(error.message));
 
-    await page.goto('/e2e/pages/store.html');
-    const stored = page.getByTestId('stored');
-    await expect(stored).toHaveText('no user');
-    await expect(page.getByTestId('file')).toHaveText('no file');
-    await page.getByRole('button', { name: 'Store a user' }).click();
-    await expect(stored).toHaveText("42 Ann O'Neil");
+      await page.goto('/e2e/pages/store.html');
+      await expect(page.getByTestId('stored')).toHaveText('no user');
+      await expect(page.getByTestId('file')).toHaveText('no file');
+      await page.getByRole('button', { name: 'Store a user' }).click();
+      await expect(page.getByTestId('stored')).toHaveText("42 Ann O'Neil");
 
-    await page.reload();
-    await expect(page.getByTestId('file')).toHaveText('file found');
-    await expect(stored).toHaveText("42 Ann O'Neil");
-    await page.screenshot({ path: 'test-results/store-after-reload.png' });
-    expect(await page.getByRole('alert').count()).toBe(0);
-    expect(errors).toEqual([]);
-  });
+      const after = await leave(page);
+      after.on('pageerror', (error) => errors.push(error.message));
+      await expect(after.getByTestId('file')).toHaveText('file found');
+      await expect(after.getByTestId('stored')).toHaveText("42 Ann O'Neil");
+      await after.screenshot({ path: `test-results/store-after-${way.replaceAll(' ', '-')}.png` });
+      expect(await after.getByRole('alert').count()).toBe(0);
+      expect(errors).toEqual([]);
+    });
+  }
 });

@@ -3,6 +3,7 @@
 // a worker may use. Where that storage is missing (an old browser) the data lives in memory
 // for the session, and the store says so once.
 import sqlite3InitModule from '@sqlite.org/sqlite-wasm';
+import { applyDurableSettings } from './durableFile';
 import { memoryDatabaseFiles } from './memoryDatabaseFiles';
 import { createSqlHost, type DatabaseFiles } from './sqlHost';
 import type { SqlReply, SqlRequest } from './sqlProtocol';
@@ -16,7 +17,7 @@ async function databaseFiles(): Promise<DatabaseFiles> {
     return {
       storage: { persistent: true },
       exists: (path) => pool.getFileNames().includes(path),
-      open: (path) => new pool.OpfsSAHPoolDb(path),
+      open: (path) => applyDurableSettings(new pool.OpfsSAHPoolDb(path)),
     };
   } catch (error) {
     return memoryDatabaseFiles(sqlite3, error instanceof Error ? error.message : String(error));
