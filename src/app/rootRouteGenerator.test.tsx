@@ -1,6 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { LoginScreenArgumentModel } from '../features/onboarding/LoginScreenArgumentModel';
+import { CurrentUserHeadacheModel } from '../models/CurrentUserHeadacheModel';
 import { PasswordHiddenInfo } from '../features/onboarding/infos/PasswordHiddenInfo';
 import { ErrorMessageInfo, FlagInfo } from '../toolkit/infos';
 import { useInfo } from '../toolkit/changeNotifier';
@@ -127,12 +128,18 @@ describe('the root route table', () => {
     ['a text where a flag belongs', 'onBoardExitScreenRouter', 'yes'],
     ['a plain object where a login argument belongs', 'loginScreenRouter', { isFromSignUp: true }],
     ['a text where a date belongs', 'onCalendarHeadacheLogDayDetailsScreenRouter', '2024-05-01'],
+    ['a plain object where a running headache belongs', 'addHeadacheOnGoingScreenRouter', { userId: '42', isOnGoing: true }],
+    ['another argument model where a running headache belongs', 'CurrentHeadacheProgressScreenRouter', new LoginScreenArgumentModel(false, true)],
   ])('opens nothing for %s', (_case, name, argument) => {
     expect(generate({ name, arguments: argument })).toBeUndefined();
   });
 
   it('accepts the argument model its row names', () => {
     expect(generate({ name: 'loginScreenRouter', arguments: new LoginScreenArgumentModel(false, true) })).toBeDefined();
+    const headache = new CurrentUserHeadacheModel({ userId: '42', isOnGoing: true });
+    for (const name of ['CurrentHeadacheProgressScreenRouter', 'addHeadacheOnGoingScreenRouter', 'pellamAddHeadacheScreen']) {
+      expect(generate({ name, arguments: headache })).toBeDefined();
+    }
   });
 
   it('today opens the routes whose screens exist, and nothing for the rest', () => {

@@ -34,6 +34,7 @@ import { PellamStartDateTimeInfo } from '../features/study/PellamStartDateTimeIn
 import { PellamVisibilityHeadacheInfo } from '../features/study/PellamVisibilityHeadacheInfo';
 import { SignupConfirmPasswordHiddenInfo } from '../features/study/SignupConfirmPasswordHiddenInfo';
 import { SignupPasswordHiddenInfo } from '../features/study/SignupPasswordHiddenInfo';
+import { CurrentUserHeadacheModel } from '../models/CurrentUserHeadacheModel';
 import type { ChangeNotifier } from '../toolkit/changeNotifier';
 import {
   flagOrFalse,
@@ -128,12 +129,12 @@ export const rootRouteRows: ReadonlyMap<string, RootRouteRow> = new Map<string, 
   ['postNotificationOnBoardRouter', row({ transition: 'R', argument: noArgument })],
   ['NotificationScreenRouter', row({ transition: 'R', argument: noArgument })],
   ['HeadacheStartedScreenRouter', row({ transition: 'B', argument: noArgument })],
-  ['CurrentHeadacheProgressScreenRouter', row({ transition: 'B', argument: optionalModel, holders: () => [new CurrentHeadacheTimerInfo()] })],
+  ['CurrentHeadacheProgressScreenRouter', row({ transition: 'B', argument: optionalInstance(CurrentUserHeadacheModel), holders: () => [new CurrentHeadacheTimerInfo()] })],
   [
     'addHeadacheOnGoingScreenRouter',
     row({
       transition: 'B',
-      argument: optionalModel,
+      argument: optionalInstance(CurrentUserHeadacheModel),
       holders: () => [new StartDateTimeInfo(), new EndDateTimeInfo(), new EndTimeExpandedInfo(), new HeadacheTypeInfo()],
     }),
   ],
@@ -162,7 +163,7 @@ export const rootRouteRows: ReadonlyMap<string, RootRouteRow> = new Map<string, 
     'pellamAddHeadacheScreen',
     row({
       transition: 'B',
-      argument: optionalModel,
+      argument: optionalInstance(CurrentUserHeadacheModel),
       holders: () => [
         new PellamStartDateTimeInfo(),
         new PellamEndDateTimeInfo(),

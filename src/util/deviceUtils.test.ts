@@ -37,10 +37,21 @@ describe('determinePosition', () => {
     expect(location.settingsOpened).toBe(1);
   });
 
-  it('gives no position when the fix fails', async () => {
-    location.permission = 'whileInUse';
-    location.getCurrentPosition = () => Promise.reject(new Error('timeout'));
-    expect(await determinePosition()).toBeUndefined();
+  it.each<[string, (fake: FakeGeolocation) => void]>([
+    ['the fix fails', (fake) => {
+      fake.permission = 'whileInUse';
+      fake.getCurrentPosition = () => Promise.reject(new Error('timeout'));
+    }],
+    ['the service is off and refuses the permission check', (fake) => {
+      fake.serviceEnabled = false;
+      fake.checkPermission = () => Promise.reject(new Error('Location services are not enabled'));
+    }],
+    ['the permission request fails', (fake) => {
+      fake.requestPermission = () => Promise.reject(new Error('Location services are not enabled'));
+    }],
+  ])('gives no position, and no error, when %s', async (_case, arrange) => {
+    arrange(location);
+    await expect(determinePosition()).resolves.toBeUndefined();
   });
 });
 

@@ -15,14 +15,16 @@ export async function determinePosition(): Promise<Position | undefined> {
   const location = geolocationPort.get();
   if (!(await location.isLocationServiceEnabled())) void location.openLocationSettings();
 
-  let permission = await location.checkPermission();
-  debugLog(`location permission ${permission}`);
-  if (permission === 'denied') {
-    permission = await location.requestPermission();
-    debugLog(`location permission asked: ${permission}`);
-  }
-  if (!isGranted(permission)) return undefined;
+  // With the phone's location service off the plugin refuses even the permission calls;
+  // the callers store nothing without a position, so that too is no position.
   try {
+    let permission = await location.checkPermission();
+    debugLog(`location permission ${permission}`);
+    if (permission === 'denied') {
+      permission = await location.requestPermission();
+      debugLog(`location permission asked: ${permission}`);
+    }
+    if (!isGranted(permission)) return undefined;
     return await location.getCurrentPosition();
   } catch (error) {
     debugLog(`no position: ${String(error)}`);

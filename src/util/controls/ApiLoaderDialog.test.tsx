@@ -98,6 +98,18 @@ describe('ApiLoaderDialog', () => {
     expect(log.lines.filter((l) => l.startsWith('may be pop'))).toEqual(['may be pop true']);
   });
 
+  it('stays, without a report, when the pop of its self-close fails, until closed from outside', async () => {
+    const { network, root } = await openWithStream();
+    const maybePop = vi.spyOn(root, 'maybePop').mockRejectedValueOnce(new Error('navigator busy'));
+    await send(() => network.add('Success'));
+    await wait(2500);
+    expect(maybePop).toHaveBeenCalledTimes(1);
+    expect(dialogCount(root)).toBe(1);
+    act(() => closeApiLoaderDialog(root));
+    await wait(200);
+    expect(dialogCount(root)).toBe(0);
+  });
+
   it('takes away no route that came over it on "Success"', async () => {
     const { network, root } = await openWithStream();
     void root.push(new PageRoute({ settings: { name: 'above' }, builder: () => <p>Above</p> }));

@@ -65,10 +65,14 @@ export function ApiLoaderDialog({ networkStream, tapToRetryFunction }: ApiLoader
         debugLog('may be pop false');
         return;
       }
-      void navigator.maybePop().then((answer) => {
-        debugLog(`may be pop ${answer}`);
-        if (answer && navigator.top === route) navigator.pop();
-      });
+      // A failed pop is not reported: the dialog stays until it is closed from outside.
+      navigator
+        .maybePop()
+        .then((answer) => {
+          debugLog(`may be pop ${answer}`);
+          if (answer && navigator.top === route) navigator.pop();
+        })
+        .catch(() => undefined);
     }, 0);
     return () => clearTimeout(timer);
   });
