@@ -37,7 +37,7 @@ function MePage({ services }: { services: HomeServices }) {
       <button ref={logDay} onClick={() => void services.getButtonsGlobalKey(logDay, logDay)}>
         week data arrived
       </button>
-      <button onClick={() => services.meScreenFirstLoadEnded(false)}>week data failed</button>
+      <button onClick={() => services.meScreenFirstLoadEnded()}>week data failed</button>
       <p data-testid="title">{titles.data ?? ''}</p>
     </section>
   );
@@ -48,8 +48,15 @@ function PushingPage({ label, push, next }: { label: string; push: TabPush; next
   return <button onClick={() => void push(navigator, next)}>{label}</button>;
 }
 
+let tabServices: HomeServices | undefined;
+
 const tabRoutes: TabRouteSet = (_arguments, services, push) => ({
-  me: { builder: () => <MePage services={services} /> },
+  me: {
+    builder: () => {
+      tabServices = services;
+      return <MePage services={services} />;
+    },
+  },
   records: { builder: () => <PushingPage label="records page" push={push} next="discover" /> },
   discover: { builder: () => <p>discover page</p> },
   more: { builder: () => <PushingPage label="more page" push={push} next="moreSettingRoute" /> },
@@ -109,6 +116,7 @@ beforeAll(async () => {
 });
 
 beforeEach(async () => {
+  tabServices = undefined;
   vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
   journal = [];
   preferences = fakePreferences({ isHealthPermissionAsked: 'true', appVersion: '1.0.0' });
@@ -196,6 +204,20 @@ describe('HomeScreen tabs', () => {
   });
 });
 
+describe('HomeScreen services', () => {
+  it.each([
+    { key: 'saveAndExitActionSheet', result: 'Save & Exit' },
+    { key: 'unknownActionSheet', result: undefined },
+    { key: 'toString', result: undefined },
+    { key: 'constructor', result: undefined },
+  ])('openActionSheet with $key gives $result', async ({ key, result }) => {
+    wiring.actionSheets = { saveAndExitActionSheet: async () => 'Save & Exit' };
+    renderHome();
+    await settle(() => tabServices !== undefined);
+    await expect(tabServices!.openActionSheet(key)).resolves.toBe(result);
+  });
+});
+
 describe('HomeScreen push intake', () => {
   it('puts the title of an opened message on the title stream, with its analytics event', async () => {
     renderHome();
@@ -264,6 +286,23 @@ describe('HomeScreen start-up checks', () => {
     await advance(200);
     await tap('MORE');
     expect(visible('more page')).toBe(true);
+  });
+
+  it('runs the checks again on the next hand-over of the keys when a run failed', async () => {
+    preferences.values.delete('isHealthPermissionAsked');
+    const installed = fakePackageInfo({ version: '1.0.0' });
+    const fromPlatform = vi.fn(() => installed.fromPlatform()).mockRejectedValueOnce(new Error('no package information'));
+    packageInfoPort.set({ fromPlatform });
+    renderHome();
+    await settle(() => preferences.values.has('currentIndexOfTabBar'));
+    await tap('week data arrived');
+    await advance(350);
+    await settle(() => fromPlatform.mock.calls.length === 1);
+    expect(journal).toEqual([]);
+
+    await tap('week data arrived');
+    await advance(350);
+    await settle(() => journal.includes('root MoreHealthScreen'));
   });
 
   it('on a first start stores the installed version and shows no "What\'s New"', async () => {

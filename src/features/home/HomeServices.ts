@@ -20,7 +20,7 @@ export interface HomeServices {
    * The Me screen's first load has ended, well or not. The tabs start to react then, so that
    * a user without a server can still reach More.
    */
-  meScreenFirstLoadEnded(succeeded: boolean): void;
+  meScreenFirstLoadEnded(): void;
   /** Switches tabs ("calenderRoute", "trendsRoute", "Replay Tutorial") or opens a root route. */
   navigateToOtherScreen(routeName: string, routeArguments?: unknown): Promise<unknown>;
   /** The searchable trigger or medication sheet; what it pops ("Done" confirms). */

@@ -151,12 +151,12 @@ export class HomeShell extends ChangeNotifier {
       return Promise.resolve(undefined);
     };
     return {
-      openActionSheet: (key, data) => actionSheets[key]?.(root, data) ?? Promise.resolve(undefined),
+      // Only the sheets named in the table: a key such as "toString" opens nothing either.
+      openActionSheet: (key, data) =>
+        Object.hasOwn(actionSheets, key) ? (actionSheets[key]?.(root, data) ?? Promise.resolve(undefined)) : Promise.resolve(undefined),
       showApiLoader: (networkStream, tapToRetryFunction) => Utils.showApiLoaderDialog(root, { networkStream, tapToRetryFunction }),
       getButtonsGlobalKey: (logDayButtonKey, headacheButtonKey) => this.checks.run(logDayButtonKey, headacheButtonKey),
-      meScreenFirstLoadEnded: (succeeded) => {
-        if (!succeeded) this.enableTabBar();
-      },
+      meScreenFirstLoadEnded: () => this.enableTabBar(),
       navigateToOtherScreen: (routeName, routeArguments) => this.navigateToOtherScreen(routeName, routeArguments),
       openTriggersMedicationActionSheet: (question, onOptionTapped) =>
         pickers.triggersMedicationSheet?.(root, question, onOptionTapped) ?? missing('trigger and medication sheet'),

@@ -35,7 +35,12 @@ export class HomeStartUpChecks {
   constructor(private readonly context: HomeStartUpChecksContext) {}
 
   run(logDayButtonKey: ViewKey, headacheButtonKey: ViewKey): Promise<void> {
-    this.queue = this.queue.then(() => this.runOnce(logDayButtonKey, headacheButtonKey));
+    // A run that fails is logged and ends there; the next hand-over of the keys tries again.
+    this.queue = this.queue.then(() =>
+      this.runOnce(logDayButtonKey, headacheButtonKey).catch((error: unknown) =>
+        debugLog(`HomeScreen: the start-up checks stopped: ${error instanceof Error ? error.message : String(error)}`),
+      ),
+    );
     return this.queue;
   }
 
