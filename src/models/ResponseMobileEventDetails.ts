@@ -8,6 +8,7 @@ import {
   type JsonMap,
   type ModelFields,
 } from './json';
+import { IsoDateTime } from '../util/dateTime';
 
 /** One answer of an event record as the server returns it. */
 export class ResponseMobileEventDetails {
@@ -17,7 +18,7 @@ export class ResponseMobileEventDetails {
   questionTag?: string;
   questionJson?: string;
   uploadedAt?: Date;
-  updatedAt: Date = new Date();
+  updatedAt: Date = IsoDateTime.nowUtc();
 
   constructor(fields: Partial<ModelFields<ResponseMobileEventDetails>> = {}) {
     Object.assign(this, fields);
@@ -25,7 +26,7 @@ export class ResponseMobileEventDetails {
 
   static fromJson(this: void, json: unknown): ResponseMobileEventDetails {
     const o = asJsonObject(json, 'event answer');
-    const now = () => new Date();
+    const now = () => IsoDateTime.nowUtc();
     return new ResponseMobileEventDetails({
       ...readEventAnswerFields(o),
       uploadedAt: readDateLenient(o, 'uploaded_at', now),

@@ -11,6 +11,7 @@ import {
   type JsonMap,
   type ModelFields,
 } from './json';
+import { IsoDateTime } from '../util/dateTime';
 import { HeadacheTypeData } from './HeadacheTypeData';
 import { ResponseMobileEventDetails } from './ResponseMobileEventDetails';
 import { Values } from './Values';
@@ -35,8 +36,8 @@ export class ResponseModel {
 
   static fromJson(this: void, json: unknown): ResponseModel {
     const o = asJsonObject(json, 'event');
-    // An absent date is the moment of reading; each is taken on its own.
-    const now = () => new Date();
+    // An absent date is the moment of reading as a UTC time; each is taken on its own.
+    const now = () => IsoDateTime.nowUtc();
     return new ResponseModel({
       id: readInteger(o, 'id'),
       userId: readInteger(o, 'user_id'),

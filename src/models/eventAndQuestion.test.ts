@@ -1,4 +1,6 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
+import { IsoDateTime } from '../util/dateTime';
+import { localZone, setLocalZone } from '../util/localZone';
 import { JsonReadError } from './json';
 import { HeadacheTypeData } from './HeadacheTypeData';
 import { Questions } from './Questions';
@@ -103,6 +105,33 @@ describe('ResponseModel', () => {
     }
     expect(model.updatedAt).toBeUndefined();
     expect(model.toJson().updated_at).toBeNull();
+  });
+
+  it('takes the absent dates as UTC times and writes them with "Z"', () => {
+    const model = ResponseModel.fromJson({ mobile_event_details: [{}] });
+    for (const date of [model.uploadedAt, model.updatedAt, model.calendarEntryAt, model.mobileEventDetails[0]?.updatedAt]) {
+      expect(date).toBeInstanceOf(IsoDateTime);
+      expect((date as IsoDateTime).isUtc).toBe(true);
+    }
+    expect(model.toJson().uploaded_at).toMatch(/^\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d\.\d{3}Z$/);
+  });
+
+  describe.each(['Asia/Kolkata', 'America/New_York'])('with the local zone %s', (zone) => {
+    const startZone = localZone();
+    afterEach(() => setLocalZone(startZone));
+
+    it('writes a date read without a zone back as a local time, and microseconds when there are any', () => {
+      setLocalZone(zone);
+      const json = {
+        ...event,
+        uploaded_at: '2021-03-04T05:06:07.000',
+        updated_at: '2021-03-04T05:06:08.123456Z',
+        mobile_event_details: [{ ...detail, uploaded_at: '2021-03-04T05:06:07.000001', updated_at: '2021-03-04T05:06:08.000' }],
+      };
+      const model = ResponseModel.fromJson(json);
+      expect(model.uploadedAt?.getTime()).toBe(new Date(json.uploaded_at + (zone === 'Asia/Kolkata' ? '+05:30' : '-05:00')).getTime());
+      expect(JSON.stringify(model.toJson())).toBe(JSON.stringify(json));
+    });
   });
 
   it('writes absent lists as empty ones', () => {

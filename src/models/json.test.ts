@@ -1,5 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
+import { IsoDateTime } from '../util/dateTime';
 import { localZone, setLocalZone } from '../util/localZone';
+import { wallClockToDate } from '../util/wallClock';
 import {
   JsonReadError,
   decodeObjectList,
@@ -107,13 +109,17 @@ describe('ISO-8601 dates', () => {
   it.each([
     ['2021-03-04T05:06:07Z', '2021-03-04T05:06:07.000Z'],
     ['2021-03-04T05:06:07.5Z', '2021-03-04T05:06:07.500Z'],
-    ['2021-03-04T05:06:07.123456Z', '2021-03-04T05:06:07.123Z'],
+    ['2021-03-04T05:06:07.123456Z', '2021-03-04T05:06:07.123456Z'],
+    ['2021-03-04T05:06:07.0004999Z', '2021-03-04T05:06:07.000499Z'],
+    ['2021-03-04T05:06:07.120000Z', '2021-03-04T05:06:07.120Z'],
     ['2021-03-04 05:06:07+05:30', '2021-03-03T23:36:07.000Z'],
     ['2021-03-04T05:06-0400', '2021-03-04T09:06:00.000Z'],
     ['20210304T050607Z', '2021-03-04T05:06:07.000Z'],
     ['0999-01-02T03:04:05Z', '0999-01-02T03:04:05.000Z'],
     ['0050-01-02T03:04:05Z', '0050-01-02T03:04:05.000Z'],
     ['2024-02-29T00:00:00Z', '2024-02-29T00:00:00.000Z'],
+    ['-0050-01-02T03:04:05Z', '-0050-01-02T03:04:05.000Z'],
+    ['+010000-01-02T03:04:05Z', '+010000-01-02T03:04:05.000Z'],
   ])('reads %s as the UTC time %s', (text, written) => {
     const date = parseIsoDateTime(text);
     expect(date && writeIsoDateTime(date)).toBe(written);
@@ -123,9 +129,37 @@ describe('ISO-8601 dates', () => {
     ['Asia/Kolkata', '2021-01-05T03:33:07.000Z'],
     ['America/New_York', '2021-01-05T14:03:07.000Z'],
     ['UTC', '2021-01-05T09:03:07.000Z'],
-  ])('reads a text without a zone as local time in %s', (zone, written) => {
+  ])('reads a text without a zone as local time in %s and writes it back as one, without a zone', (zone, utc) => {
     setLocalZone(zone);
-    expect(writeIsoDateTime(parseIsoDateTime('2021-01-05T09:03:07')!)).toBe(written);
+    const date = parseIsoDateTime('2021-01-05T09:03:07.25')!;
+    expect(date.toISOString()).toBe(utc.replace('.000', '.250'));
+    expect(date.isUtc).toBe(false);
+    expect(writeIsoDateTime(date)).toBe('2021-01-05T09:03:07.250');
+  });
+
+  it('marks a text with a zone designator as a UTC time', () => {
+    expect(parseIsoDateTime('2021-01-05T09:03:07Z')?.isUtc).toBe(true);
+    expect(parseIsoDateTime('2021-01-05T09:03:07+05:30')?.isUtc).toBe(true);
+  });
+
+  it.each([
+    ['Asia/Kolkata', '2021-01-05T09:03:07.000'],
+    ['America/New_York', '2021-01-05T09:03:07.000'],
+  ])('writes a date made in code as a local time of %s, and a UTC time in UTC', (zone, written) => {
+    setLocalZone(zone);
+    const local = wallClockToDate({ year: 2021, month: 1, day: 5, hour: 9, minute: 3, second: 7 });
+    expect(writeIsoDateTime(local)).toBe(written);
+    expect(writeIsoDateTime(new IsoDateTime(local, { isUtc: true }))).toBe(local.toISOString());
+  });
+
+  it.each([
+    [-50, '-0050-01-02T03:04:05.000Z'],
+    [-9999, '-9999-01-02T03:04:05.000Z'],
+    [10000, '+010000-01-02T03:04:05.000Z'],
+    [-10000, '-010000-01-02T03:04:05.000Z'],
+  ])('writes the year %d as %s', (year, written) => {
+    const date = wallClockToDate({ year, month: 1, day: 2, hour: 3, minute: 4, second: 5 }, 'UTC');
+    expect(writeIsoDateTime(new IsoDateTime(date, { isUtc: true }))).toBe(written);
   });
 
   it.each(['', 'yesterday', '2021-13-01', '2023-02-29', '2021-03-04T24:00:00Z', '2021-03-04T05:60Z', '2021-3-4'])(

@@ -5,8 +5,11 @@
 // - integers and reals are different types where a model says integer;
 // - a camel-case twin of a key is read after the snake-case key and wins when present;
 // - dates are ISO-8601 texts, read leniently (an unreadable text leaves the date unset),
-//   strictly (an unreadable text fails the read) or kept as text, and written in UTC with
-//   milliseconds and "Z".
+//   strictly (an unreadable text fails the read) or kept as text. A text with "Z" or an offset
+//   reads as a UTC time, one without as a local time (IsoDateTime, util/dateTime); a date is
+//   written with milliseconds (and microseconds when they are not zero), a UTC time in UTC
+//   followed by "Z", a local time with its local wall clock and no zone.
+import { IsoDateTime, fieldsOf, isUtcDateTime, microsecondOf } from '../util/dateTime';
 import { daysInCurrentMonth } from '../util/monthLengths';
 import { twoDigits, wallClockToDate } from '../util/wallClock';
 
@@ -146,11 +149,11 @@ const isoPattern =
   /^([+-]?\d{4,6})-?(\d\d)-?(\d\d)(?:[T ](\d\d)(?::?(\d\d)(?::?(\d\d)(?:[.,](\d+))?)?)?(?: ?(Z)| ?([+-])(\d\d)(?::?(\d\d))?)?)?$/i;
 
 /**
- * The moment an ISO-8601 text names, or undefined when it names none. A text with "Z" or an
- * offset is a UTC time; one without is a wall-clock time of the local zone. Fractions finer
- * than a millisecond are dropped.
+ * The date-time an ISO-8601 text names, or undefined when it names none (fields out of their
+ * range included). A text with "Z" or an offset gives a UTC time, one without a local time of
+ * `localZone()`. Fractions finer than a microsecond are dropped.
  */
-export function parseIsoDateTime(text: string): Date | undefined {
+export function parseIsoDateTime(text: string): IsoDateTime | undefined {
   const match = isoPattern.exec(text.trim());
   if (!match) return undefined;
   const [, y, mo, d, h, mi, s, fraction, z, sign, offH, offM] = match;
@@ -160,28 +163,40 @@ export function parseIsoDateTime(text: string): Date | undefined {
   const hour = Number(h ?? 0);
   const minute = Number(mi ?? 0);
   const second = Number(s ?? 0);
-  const millisecond = Number((fraction ?? '').slice(0, 3).padEnd(3, '0'));
+  const digits = (fraction ?? '').slice(0, 6).padEnd(6, '0');
+  const millisecond = Number(digits.slice(0, 3));
+  const microsecond = Number(digits.slice(3));
   const offsetHours = Number(offH ?? 0);
   const offsetMinutes = Number(offM ?? 0);
   if (month < 1 || month > 12 || day < 1 || day > daysInCurrentMonth(month, year)) return undefined;
   if (hour > 23 || minute > 59 || second > 59 || offsetHours > 23 || offsetMinutes > 59) return undefined;
   const fields = { year, month, day, hour, minute, second, millisecond };
-  if (z === undefined && sign === undefined) return wallClockToDate(fields);
+  if (z === undefined && sign === undefined) return new IsoDateTime(wallClockToDate(fields), { isUtc: false, microsecond });
   const utc = wallClockToDate(fields, 'UTC');
   const offsetMs = (offsetHours * 60 + offsetMinutes) * 60_000 * (sign === '-' ? -1 : 1);
-  return new Date(utc.getTime() - offsetMs);
+  return new IsoDateTime(utc.getTime() - offsetMs, { isUtc: true, microsecond });
 }
 
+/** The year as an ISO-8601 date-time writes it: four digits, six with a sign beyond ±9999. */
 function isoYear(year: number): string {
-  if (year >= 0 && year <= 9999) return String(year).padStart(4, '0');
-  return `${year < 0 ? '-' : '+'}${String(Math.abs(year)).padStart(6, '0')}`;
+  const sign = year < 0 ? '-' : '';
+  const digits = String(Math.abs(year));
+  if (Math.abs(year) <= 9999) return sign + digits.padStart(4, '0');
+  return (year < 0 ? '-' : '+') + digits.padStart(6, '0');
 }
 
-/** The ISO-8601 text of a moment in UTC with milliseconds: 2021-03-04T05:06:07.000Z. */
+/**
+ * The ISO-8601 text of a date-time with milliseconds, and microseconds when they are not zero:
+ * a UTC time in UTC with "Z" (2021-03-04T05:06:07.000Z), a local time with the wall clock of
+ * `localZone()` and no zone (2021-03-04T05:06:07.000). A plain Date is a local time.
+ */
 export function writeIsoDateTime(date: Date): string {
-  const time = [date.getUTCHours(), date.getUTCMinutes(), date.getUTCSeconds()].map(twoDigits).join(':');
-  const ms = String(date.getUTCMilliseconds()).padStart(3, '0');
-  return `${isoYear(date.getUTCFullYear())}-${twoDigits(date.getUTCMonth() + 1)}-${twoDigits(date.getUTCDate())}T${time}.${ms}Z`;
+  const f = fieldsOf(date);
+  const time = [f.hour, f.minute, f.second].map(twoDigits).join(':');
+  const micro = microsecondOf(date);
+  const fraction = String(f.millisecond).padStart(3, '0') + (micro === 0 ? '' : String(micro).padStart(3, '0'));
+  const zone = isUtcDateTime(date) ? 'Z' : '';
+  return `${isoYear(f.year)}-${twoDigits(f.month)}-${twoDigits(f.day)}T${time}.${fraction}${zone}`;
 }
 
 /** A written date, JSON null when unset. */

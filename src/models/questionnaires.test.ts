@@ -124,6 +124,11 @@ describe('the strict reader', () => {
     expect(Questionnaires.fromJson(json.questionnaires[0]).toJson().updated_at).toBe('2021-03-04T05:06:07Z');
   });
 
+  it('writes a date given without a zone back as the same local time, without a zone', () => {
+    const json = { questionnaires: [{ question_groups: [], updated_at: '2021-03-04T05:06:07' }] };
+    expect(SignUpOnBoardSecondStepModel.fromJson(json).questionnaires[0]?.toJson().updated_at).toBe('2021-03-04T05:06:07.000');
+  });
+
   it('reads the snake-case group number only', () => {
     const json = { groupNumber: 2, group_number: 1, questions: [] };
     expect(QuestionGroups.fromJson(json).groupNumber).toBe(2);

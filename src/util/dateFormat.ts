@@ -1,13 +1,16 @@
 // Date texts for the server and for the screens. Every date the application sends goes
-// through getDateTimeInUtcFormat. The consumer edition sends its local wall-clock fields with a
-// literal "Z" (the server reads the consumer texts that way); the study edition sends UTC.
+// through getDateTimeInUtcFormat. The consumer edition sends the date-time unconverted, so a
+// local time goes as its local wall-clock fields with a literal "Z" (the server reads the
+// consumer texts that way); the study edition converts to UTC first. A date-time shows its own
+// fields (util/dateTime): the local wall clock of a local time, the UTC fields of a UTC time.
 import type { AppConfig } from '../app/AppConfig';
+import { fieldsOf } from './dateTime';
 import { debugLog } from './debugLog';
 import { twoDigits, wallClockOf, wallClockToDate } from './wallClock';
 
 /** The server's date text: year-MM-DDTHH:MM:SSZ, the year unpadded, no fraction of a second. */
 export function getDateTimeInUtcFormat(date: Date, config?: AppConfig): string {
-  const f = wallClockOf(date, config?.isStudy ? 'UTC' : undefined);
+  const f = config?.isStudy ? wallClockOf(date, 'UTC') : fieldsOf(date);
   const text =
     `${f.year}-${twoDigits(f.month)}-${twoDigits(f.day)}` +
     `T${twoDigits(f.hour)}:${twoDigits(f.minute)}:${twoDigits(f.second)}Z`;
@@ -15,9 +18,9 @@ export function getDateTimeInUtcFormat(date: Date, config?: AppConfig): string {
   return text;
 }
 
-/** Local midnight of the calendar day of `date`. */
+/** Local midnight of the calendar day that `date` shows. */
 export function getDateTimeOf12AM(date: Date): Date {
-  const { year, month, day } = wallClockOf(date);
+  const { year, month, day } = fieldsOf(date);
   return wallClockToDate({ year, month, day });
 }
 
@@ -39,7 +42,7 @@ export function getTimeInAmPmFormat(hour: number, minute: number): string {
 
 /** month/day/year without leading zeros: "3/7/2021". */
 export function getDateText(date: Date): string {
-  const { year, month, day } = wallClockOf(date);
+  const { year, month, day } = fieldsOf(date);
   return `${month}/${day}/${year}`;
 }
 
@@ -60,7 +63,7 @@ const monthNames = [
 
 /** "March 2021". */
 export function getMonthYearText(date: Date): string {
-  const { year, month } = wallClockOf(date);
+  const { year, month } = fieldsOf(date);
   return `${monthNames[month - 1]} ${year}`;
 }
 
@@ -68,5 +71,5 @@ const weekdayTexts = ['Sun', 'Mon', 'Tues', 'Weds', 'Thurs', 'Fri', 'Sat'] as co
 
 /** The short weekday name the running-headache screen shows. */
 export function getWeekDay(date: Date): string {
-  return weekdayTexts[wallClockOf(date).weekday] ?? '';
+  return weekdayTexts[fieldsOf(date).weekday] ?? '';
 }

@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppConfig, consumerFlavour, studyFlavour } from '../app/AppConfig';
 import { MedicationHistoryModel } from '../models/MedicationHistoryModel';
+import { IsoDateTime } from './dateTime';
 import { captureDebugLog } from './debugLog';
 import {
   firstDateWithCurrentMonthAndTimeInUTC,
@@ -14,7 +15,7 @@ import {
 import { localZone, setLocalZone } from './localZone';
 import { dateDifferenceTextGenerator, lastGivenDateGenerator } from './medicationDays';
 import { daysInCurrentMonth } from './monthLengths';
-import { calculateAge, countFractionDigits, getDateTimeOffset, getDisabilityText, getSleepDurationText } from './textFormat';
+import { calculateAge, countFractionDigits, getDateTimeOffset, getDisabilityText, getSleepDurationText, timeZoneOffsetText } from './textFormat';
 import { wallClockToDate } from './wallClock';
 
 const consumer = new AppConfig(consumerFlavour, 'com.calvessa.mobile');
@@ -41,6 +42,15 @@ describe.each(zones)('date texts with the local zone %s', (zone) => {
 
   it('writes UTC in the study edition', () => {
     expect(getDateTimeInUtcFormat(new Date(Date.UTC(2021, 0, 5, 7, 3, 7)), study)).toBe('2021-01-05T07:03:07Z');
+  });
+
+  it('leaves a UTC time unconverted in the consumer edition: its UTC fields are written', () => {
+    const utc = new IsoDateTime(Date.UTC(2021, 0, 5, 23, 3, 7), { isUtc: true });
+    expect(getDateTimeInUtcFormat(utc, consumer)).toBe('2021-01-05T23:03:07Z');
+    expect(getDateTimeInUtcFormat(utc, study)).toBe('2021-01-05T23:03:07Z');
+    expect(getDateText(utc)).toBe('1/5/2021');
+    expect(getWeekDay(utc)).toBe('Tues');
+    expect(getDateTimeOf12AM(utc).getTime()).toBe(local(2021, 1, 5).getTime());
   });
 
   it('keeps a year below 1000 unpadded and writes the text to the debug log', () => {
@@ -78,6 +88,15 @@ describe.each(zones)('date texts with the local zone %s', (zone) => {
     expect(calculateAge('19900307')).toBe('34');
     expect(calculateAge('19900308')).toBe('33');
     expect(calculateAge('19900407')).toBe('33');
+  });
+});
+
+describe('the study edition', () => {
+  it('converts a local time of a zone two hours east of UTC to UTC', () => {
+    setLocalZone('Europe/Athens');
+    const date = wallClockToDate({ year: 2021, month: 1, day: 5, hour: 9, minute: 3, second: 7 });
+    expect(getDateTimeInUtcFormat(date, study)).toBe('2021-01-05T07:03:07Z');
+    expect(getDateTimeInUtcFormat(date, consumer)).toBe('2021-01-05T09:03:07Z');
   });
 });
 
@@ -128,6 +147,18 @@ describe('texts without dates', () => {
     ['0500', true, ''],
   ])('writes the offset %s (encoded: %s) as %j', (offset, encodePlus, text) => {
     expect(getDateTimeOffset(offset, { encodePlus })).toBe(text);
+  });
+
+  it.each([
+    ['Asia/Kolkata', Date.UTC(2021, 0, 5), '5:30:00.000000', '%2B5:30'],
+    ['America/New_York', Date.UTC(2021, 0, 5), '-5:00:00.000000', '-5:00'],
+    ['America/New_York', Date.UTC(2021, 6, 5), '-4:00:00.000000', '-4:00'],
+    ['America/St_Johns', Date.UTC(2021, 0, 5), '-3:30:00.000000', '-3:30'],
+    ['UTC', Date.UTC(2021, 0, 5), '0:00:00.000000', '%2B0:00'],
+  ])('gives the offset of %s at %d as %s, which becomes %s', (zone, time, text, encoded) => {
+    setLocalZone(zone);
+    expect(timeZoneOffsetText(new Date(time))).toBe(text);
+    expect(getDateTimeOffset(timeZoneOffsetText(new Date(time)))).toBe(encoded);
   });
 
   it('encodes the plus sign by default', () => {

@@ -1,4 +1,5 @@
 import type { MedicationHistoryModel } from '../models/MedicationHistoryModel';
+import { isAfter } from './dateTime';
 
 /**
  * Fills `lastGiven` with the latest start date of each unit-dosed medication of the history
@@ -10,7 +11,7 @@ export function lastGivenDateGenerator(history: readonly MedicationHistoryModel[
     if (name === undefined || !(course.dosage ?? '').includes('units')) continue;
     const stored = lastGiven.get(name);
     if (stored === undefined) lastGiven.set(name, course.startDate ?? new Date());
-    else if (course.startDate !== undefined && course.startDate > stored) lastGiven.set(name, course.startDate);
+    else if (course.startDate !== undefined && isAfter(course.startDate, stored)) lastGiven.set(name, course.startDate);
   }
 }
 

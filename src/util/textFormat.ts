@@ -1,5 +1,20 @@
+import { tzOffset } from '@date-fns/tz';
 import { debugLog } from './debugLog';
+import { localZone } from './localZone';
 import { wallClockOf } from './wallClock';
+
+/**
+ * The offset of the local zone (`localZone()`) from UTC at `date` in the duration text form
+ * that getDateTimeOffset reads: hours, ":", minutes, ":", seconds, ".", six digits of
+ * microseconds, with "-" before a negative offset ("5:30:00.000000", "-4:00:00.000000").
+ */
+export function timeZoneOffsetText(date: Date = new Date()): string {
+  const seconds = Math.round(tzOffset(localZone(), date) * 60);
+  const sign = seconds < 0 ? '-' : '';
+  const rest = Math.abs(seconds);
+  const two = (n: number) => String(n).padStart(2, '0');
+  return `${sign}${Math.trunc(rest / 3600)}:${two(Math.trunc(rest / 60) % 60)}:${two(rest % 60)}.000000`;
+}
 
 /**
  * The zone offset text "+5:30" (or "%2B5:30" for a query text) of a duration text such as
