@@ -1,4 +1,4 @@
-// Dart-like streams: a controller adds data and error events, neither ends the stream,
+// Streams of events: a controller adds data and error events, neither ends the stream,
 // close() does. A single-subscription stream buffers events until its one listener
 // comes; a broadcast stream delivers to whoever listens at the time of the event.
 

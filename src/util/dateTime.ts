@@ -1,4 +1,4 @@
-// A date-time as the specification's models and formatters know it: a moment that is either a
+// A date-time as the server's texts and our formatters need it: a moment that is either a
 // UTC time or a local time, down to the microsecond. A JavaScript Date is only a moment, so
 // the two things it lacks ride on IsoDateTime, a Date that carries them:
 // - a text read with "Z" or an offset is a UTC time, one read without is a local time, and the
@@ -46,12 +46,12 @@ export function fieldsOf(date: Date): WallClock {
   return wallClockOf(date, isUtcDateTime(date) ? 'UTC' : localZone());
 }
 
-/** The same moment as a UTC time (Dart's `toUtc`). */
+/** The same moment as a UTC time. */
 export function toUtc(date: Date): IsoDateTime {
   return new IsoDateTime(date, { isUtc: true, microsecond: microsecondOf(date) });
 }
 
-/** The same moment as a local time (Dart's `toLocal`). */
+/** The same moment as a local time. */
 export function toLocal(date: Date): IsoDateTime {
   return new IsoDateTime(date, { isUtc: false, microsecond: microsecondOf(date) });
 }
