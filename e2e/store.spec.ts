@@ -42,4 +42,20 @@ test.describe('the local store', () => {
       expect(errors).toEqual([]);
     });
   }
+
+  test('a second tab gets failures, not a store in memory, until the first tab is closed', async ({ page }) => {
+    await page.goto('/e2e/pages/store.html');
+    await page.getByRole('button', { name: 'Store a user' }).click();
+    await expect(page.getByTestId('stored')).toHaveText("42 Ann O'Neil");
+
+    const second = await page.context().newPage();
+    await second.goto('/e2e/pages/store.html');
+    await expect(second.getByRole('alert')).toBeVisible();
+    await expect(second.getByTestId('stored')).toHaveText('reading');
+
+    await page.close();
+    await second.getByRole('button', { name: 'Read the stored user' }).click();
+    await expect(second.getByTestId('stored')).toHaveText("42 Ann O'Neil");
+    await expect(second.getByRole('alert')).toHaveCount(0);
+  });
 });

@@ -13,6 +13,7 @@ function StorePage() {
   const read = async () => {
     const user = await SignUpOnBoardProviders.db.getLoggedInUserAllInformation();
     setStored(user.userId === undefined ? 'no user' : `${user.userId} ${user.profileName ?? ''}`);
+    setFailure(undefined);
   };
 
   useEffect(() => {
@@ -38,6 +39,7 @@ function StorePage() {
       <p data-testid="stored">{stored}</p>
       {failure && <p role="alert">{failure}</p>}
       <button onClick={save}>Store a user</button>
+      <button onClick={() => void read().catch((error: unknown) => setFailure(String(error)))}>Read the stored user</button>
     </main>
   );
 }
