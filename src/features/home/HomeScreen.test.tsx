@@ -56,11 +56,12 @@ const tabRoutes: TabRouteSet = (_arguments, services, push) => ({
       tabServices = services;
       return <MePage services={services} />;
     },
+    transition: 'R',
   },
-  records: { builder: () => <PushingPage label="records page" push={push} next="discover" /> },
-  discover: { builder: () => <p>discover page</p> },
-  more: { builder: () => <PushingPage label="more page" push={push} next="moreSettingRoute" /> },
-  moreSettingRoute: { builder: () => <p>settings page</p> },
+  records: { builder: () => <PushingPage label="records page" push={push} next="discover" />, transition: 'R' },
+  discover: { builder: () => <p>discover page</p>, transition: 'R' },
+  more: { builder: () => <PushingPage label="more page" push={push} next="moreSettingRoute" />, transition: 'R' },
+  moreSettingRoute: { builder: () => <p>settings page</p>, transition: 'R' },
 });
 
 let journal: string[];
