@@ -236,7 +236,20 @@ describe('HomeScreen push intake', () => {
     act(() => push.deliverInForeground({ data: {}, notification: { title: 'Log Day', body: 'How was yesterday?' } }));
     act(() => push.deliverInForeground({ data: {}, notification: { title: 'No body' } }));
     await settle(() => notifications.shown.length === 1);
-    expect(notifications.shown[0]).toMatchObject({ title: 'Log Day', body: 'How was yesterday?', channelId: 'ChannelId1', payload: 'Log Day' });
+    expect(notifications.shown[0]).toMatchObject({
+      title: 'Log Day',
+      body: 'How was yesterday?',
+      payload: 'Log Day',
+      android: {
+        channelId: 'ChannelId1',
+        channelName: 'Nuvrelo',
+        channelDescription: 'How was yesterday?',
+        smallIcon: 'notification_icon',
+        importance: 'max',
+        priority: 'default',
+        color: 0xffafd794,
+      },
+    });
     expect(screen.getByTestId('title')).toHaveTextContent('');
   });
 
