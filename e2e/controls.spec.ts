@@ -21,4 +21,14 @@ test.describe('shared controls', () => {
     await page.getByRole('button', { name: 'Tap to Retry' }).click();
     await expect(page.getByRole('progressbar', { name: 'Loading...' })).toBeVisible();
   });
+
+  test('the medical help sheet rises over the page and gives back the tapped label', async ({ page }) => {
+    await page.goto('/e2e/pages/controls.html?sheet=medicalHelpActionSheet');
+    const sheet = page.getByRole('dialog', { name: 'Medical Help' });
+    await expect(sheet.getByRole('button', { name: 'Open your provider’s app' })).toBeVisible();
+    await page.waitForTimeout(250);
+    await page.screenshot({ path: 'test-results/controls-medical-help-sheet.png' });
+    await sheet.getByRole('button', { name: 'Cancel' }).click();
+    await expect(sheet).toBeHidden();
+  });
 });

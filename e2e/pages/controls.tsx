@@ -1,7 +1,9 @@
 // Shows the compass chart and the loading dialog as the screens will: the chart in a
 // square box, and the dialog over a page of the root navigator (?dialog=loading|error).
+// ?sheet=KEY opens the action sheet the home screen opens under that key.
 import { StrictMode, useEffect, useRef } from 'react';
 import { createRoot } from 'react-dom/client';
+import { actionSheets } from '../../src/app/actionSheets';
 import '../../src/app/app.css';
 import { NoInternetConnection } from '../../src/networking/AppException';
 import { Navigator, PageRoute, useNavigator } from '../../src/toolkit/navigation';
@@ -11,7 +13,9 @@ import { CheckboxWidget } from '../../src/util/controls/CheckboxWidget';
 import { CustomTextWidget } from '../../src/util/controls/CustomTextWidget';
 import { RadarChart } from '../../src/util/radarChart/RadarChart';
 
-const dialog = new URLSearchParams(location.search).get('dialog');
+const params = new URLSearchParams(location.search);
+const dialog = params.get('dialog');
+const sheet = params.get('sheet');
 
 function ChartPage() {
   return (
@@ -32,8 +36,10 @@ function Page() {
   const navigator = useNavigator();
   const opened = useRef(false);
   useEffect(() => {
-    if (!dialog || opened.current) return;
+    if (opened.current) return;
     opened.current = true;
+    if (sheet) void actionSheets[sheet]?.(navigator, undefined);
+    if (!dialog) return;
     showApiLoaderDialog(navigator, { networkStream: network.stream, tapToRetryFunction: () => network.add('Loading...') });
     if (dialog === 'error') setTimeout(() => network.addError(new NoInternetConnection()), 300);
   }, [navigator]);

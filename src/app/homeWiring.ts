@@ -1,11 +1,12 @@
 import type { HomeWiring } from '../features/home/HomeWiring';
+import { actionSheets } from './actionSheets';
 import { RemoteConfigUtil } from './RemoteConfigUtil';
 import { tabRouteSet } from './tabRouteSet';
 
 /** The screens and sheets of the other features that the home screen opens. */
 export const homeWiring: HomeWiring = {
   tabRoutes: tabRouteSet,
-  actionSheets: {},
+  actionSheets,
   pickers: {},
   appUpdates: () => RemoteConfigUtil.getAppUpdates(),
 };

@@ -52,17 +52,22 @@ import { Splash } from './splash/Splash';
 /** B: slide from the bottom; R: from the right; L: from the left; S: scale in. */
 export type RootTransition = 'B' | 'R' | 'L' | 'S';
 
-export interface RootRouteRow<A = unknown> {
+/**
+ * One row of a route table. `C` is what the table hands its screens beside the argument:
+ * nothing on the root navigator, the home services and the tab's push inside a tab.
+ */
+export interface RootRouteRow<A = unknown, C = void> {
   readonly transition: RootTransition;
   readonly argument: ArgumentRule<A>;
   /** The route's state holders, in order; made fresh for every push. */
   readonly holders?: () => ChangeNotifier[];
   /** The screen, given the argument; a row whose screen has not been built yet opens nothing. */
-  readonly screen?: (argument: A) => ReactNode;
+  readonly screen?: (argument: A, context: C) => ReactNode;
 }
 
-function row<A>(r: RootRouteRow<A>): RootRouteRow {
-  return r as RootRouteRow;
+/** A row typed by its argument, stored among rows of any argument. */
+export function row<A, C = void>(r: RootRouteRow<A, C>): RootRouteRow<unknown, C> {
+  return r as RootRouteRow<unknown, C>;
 }
 
 /** The root route table: names (exact, with case), arguments, state holders and transitions. */

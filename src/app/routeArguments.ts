@@ -30,3 +30,27 @@ export const optionalDate: ArgumentRule<Date | undefined> = (argument) =>
 /** A truth value; none counts as false. */
 export const flagOrFalse: ArgumentRule<boolean> = (argument) =>
   argument === undefined ? false : typeof argument === 'boolean' ? argument : refused;
+
+/** Whatever is passed, kept as it is. */
+export const anyArgument: ArgumentRule<unknown> = (argument) => argument;
+
+/** An instance of the class, required. */
+export function requiredInstance<A>(type: abstract new (...args: never[]) => A): ArgumentRule<A> {
+  return (argument) => (argument instanceof type ? argument : refused);
+}
+
+/** A model of another subsystem, passed on unread: any object, required. */
+export const requiredModel: ArgumentRule<object> = (argument) =>
+  typeof argument === 'object' && argument !== null ? argument : refused;
+
+/** A list whose every element is an instance of the class, required. */
+export function listOf<A>(type: abstract new (...args: never[]) => A): ArgumentRule<readonly A[]> {
+  return (argument) =>
+    Array.isArray(argument) && argument.every((element) => element instanceof type) ? (argument as A[]) : refused;
+}
+
+/** Such a list, or none. */
+export function optionalListOf<A>(type: abstract new (...args: never[]) => A): ArgumentRule<readonly A[] | undefined> {
+  const list = listOf(type);
+  return (argument) => (argument === undefined ? undefined : list(argument));
+}

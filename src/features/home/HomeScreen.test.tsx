@@ -56,11 +56,12 @@ const tabRoutes: TabRouteSet = (_arguments, services, push) => ({
       tabServices = services;
       return <MePage services={services} />;
     },
+    transition: 'R',
   },
-  records: { builder: () => <PushingPage label="records page" push={push} next="discover" /> },
-  discover: { builder: () => <p>discover page</p> },
-  more: { builder: () => <PushingPage label="more page" push={push} next="moreSettingRoute" /> },
-  moreSettingRoute: { builder: () => <p>settings page</p> },
+  records: { builder: () => <PushingPage label="records page" push={push} next="discover" />, transition: 'R' },
+  discover: { builder: () => <p>discover page</p>, transition: 'R' },
+  more: { builder: () => <PushingPage label="more page" push={push} next="moreSettingRoute" />, transition: 'R' },
+  moreSettingRoute: { builder: () => <p>settings page</p>, transition: 'R' },
 });
 
 let journal: string[];
@@ -235,7 +236,20 @@ describe('HomeScreen push intake', () => {
     act(() => push.deliverInForeground({ data: {}, notification: { title: 'Log Day', body: 'How was yesterday?' } }));
     act(() => push.deliverInForeground({ data: {}, notification: { title: 'No body' } }));
     await settle(() => notifications.shown.length === 1);
-    expect(notifications.shown[0]).toMatchObject({ title: 'Log Day', body: 'How was yesterday?', channelId: 'ChannelId1', payload: 'Log Day' });
+    expect(notifications.shown[0]).toMatchObject({
+      title: 'Log Day',
+      body: 'How was yesterday?',
+      payload: 'Log Day',
+      android: {
+        channelId: 'ChannelId1',
+        channelName: 'Nuvrelo',
+        channelDescription: 'How was yesterday?',
+        smallIcon: 'notification_icon',
+        importance: 'max',
+        priority: 'default',
+        color: 0xffafd794,
+      },
+    });
     expect(screen.getByTestId('title')).toHaveTextContent('');
   });
 

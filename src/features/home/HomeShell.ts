@@ -70,7 +70,7 @@ export class HomeShell extends ChangeNotifier {
     void Utils.removeFromSharedPreferences('notification_data');
     void this.saveCurrentIndexOfTabBar(meTabIndex);
     void Utils.setAnalyticsCurrentScreen('HomeScreen', this.config);
-    this.stopPushIntake = listenToPushMessages((message, from) => void this.onMessageOpened(message, from));
+    this.stopPushIntake = listenToPushMessages(this.config.flavour, (message, from) => void this.onMessageOpened(message, from));
     void this.routeStoredTitle();
   }
 

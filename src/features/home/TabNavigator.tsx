@@ -47,10 +47,10 @@ function makeHandles(services: HomeServices, routeSet: TabRouteSet) {
   const push: TabPush = (navigator, routeName, routeArguments) => {
     const entry = table(routeArguments)[routeName];
     if (!entry) {
-      console.error(`TabNavigator: no route named "${routeName}"`);
+      console.error(`TabNavigator: nothing opens for "${routeName}" with this argument`);
       return Promise.resolve(undefined);
     }
-    if (routeName === 'pdfScreenRoute') {
+    if (entry.transition === 'B') {
       const page = entry.builder();
       return navigator.push(new PageRoute({ builder: () => page, holders: entry.holders, transition: tabPdfTransition }));
     }

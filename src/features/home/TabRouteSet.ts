@@ -2,10 +2,18 @@ import type { ReactNode } from 'react';
 import type { ChangeNotifier } from '../../toolkit/changeNotifier';
 import type { HomeServices, TabPush } from './HomeServices';
 
-/** One page a tab can show: its screen and the state holders that live with it. */
+/**
+ * How a pushed page comes in. B: it rises from the bottom edge, built at once and without
+ * route settings (the PDF page); R: it slides in from the right. A page named on the
+ * navigator comes in by the platform's own transition either way.
+ */
+export type TabTransition = 'B' | 'R';
+
+/** One page a tab can show: its screen, the state holders that live with it and how it comes in. */
 export interface TabRouteEntry {
   builder: () => ReactNode;
   holders?: () => ChangeNotifier[];
+  transition: TabTransition;
 }
 
 /**

@@ -5,12 +5,13 @@ import type {
   NotificationResponse,
   NotificationSettings,
   ScheduledNotification,
+  ShownNotification,
 } from './index';
 
 export interface FakeLocalNotifications extends LocalNotificationsPort {
   settings: NotificationSettings | undefined;
   permission: NotificationPermission;
-  shown: { id: number; title: string; body: string; channelId: string; payload?: string }[];
+  shown: ShownNotification[];
   scheduled: Map<number, ScheduledNotification>;
   /** Delivers a tap as the platform would while the application is in the background. */
   tapInBackground(response: NotificationResponse): void;

@@ -35,11 +35,37 @@ export interface ScheduledNotification {
   timeZone: string;
 }
 
+/** How urgent an Android notification or channel is, from least to most. */
+export type NotificationImportance = 'min' | 'low' | 'default' | 'high' | 'max';
+
+/** How an Android notification is shown; what is not named keeps the platform's default. */
+export interface AndroidNotificationDetails {
+  channelId: string;
+  /** The channel's name and description, used when the channel does not exist yet. */
+  channelName: string;
+  channelDescription: string;
+  /** The small-icon resource. */
+  smallIcon: string;
+  importance: NotificationImportance;
+  priority: NotificationImportance;
+  /** The accent colour as 0xAARRGGBB. */
+  color: number;
+}
+
+/** A notification shown at once. */
+export interface ShownNotification {
+  id: number;
+  title: string;
+  body: string;
+  payload?: string;
+  android: AndroidNotificationDetails;
+}
+
 export interface LocalNotificationsPort {
   initialize(settings: NotificationSettings): Promise<void>;
   checkPermission(): Promise<NotificationPermission>;
   requestPermission(): Promise<NotificationPermission>;
-  show(notification: { id: number; title: string; body: string; channelId: string; payload?: string }): Promise<void>;
+  show(notification: ShownNotification): Promise<void>;
   schedule(notification: ScheduledNotification): Promise<void>;
   cancel(id: number): Promise<void>;
   cancelAll(): Promise<void>;

@@ -1,5 +1,13 @@
+import { Capacitor } from '@capacitor/core';
+import type { Importance } from '@capacitor/local-notifications';
 import { debugLog } from '../../util/debugLog';
-import type { LocalNotificationsPort, NotificationPermission, NotificationRepeat } from './index';
+import type {
+  AndroidNotificationDetails,
+  LocalNotificationsPort,
+  NotificationImportance,
+  NotificationPermission,
+  NotificationRepeat,
+} from './index';
 
 // The Capacitor plugin: its web implementation shows notifications through the browser's
 // Notification API. Loaded on first use, so that it stays off the first screen's path.
@@ -19,6 +27,27 @@ function scheduleOn(repeat: NotificationRepeat) {
   return repeat.kind === 'daily'
     ? { on: { hour: repeat.hour, minute: repeat.minute }, allowWhileIdle: true }
     : { on: { weekday: repeat.weekday, hour: repeat.hour, minute: repeat.minute }, allowWhileIdle: true };
+}
+
+const importanceLevel: Record<NotificationImportance, Importance> = { min: 1, low: 2, default: 3, high: 4, max: 5 };
+
+/** 0xAARRGGBB as the plugin's "#RRGGBB". */
+export function colorText(argb: number): string {
+  return `#${(argb & 0xffffff).toString(16).padStart(6, '0').toUpperCase()}`;
+}
+
+// Only Android has channels; one that exists keeps its settings, as the user may have changed them.
+async function ensureChannel(plugin: Plugin, android: AndroidNotificationDetails): Promise<void> {
+  if (Capacitor.getPlatform() !== 'android') return;
+  const { channels } = await plugin.listChannels();
+  if (channels.some((channel) => channel.id === android.channelId)) return;
+  await plugin.createChannel({
+    id: android.channelId,
+    name: android.channelName,
+    description: android.channelDescription,
+    importance: importanceLevel[android.importance],
+    vibration: true,
+  });
 }
 
 export const webLocalNotifications: LocalNotificationsPort = {
@@ -44,13 +73,27 @@ export const webLocalNotifications: LocalNotificationsPort = {
   },
 
   // The plugin's schedule() answers even without permission, so nothing is sent then.
+  // It takes no per-notification priority: on Android the channel's importance decides.
   async show(notification) {
     if ((await this.checkPermission()) !== 'granted') return;
-    await withPlugin((p) => p.schedule({
-      notifications: [
-        { id: notification.id, title: notification.title, body: notification.body, channelId: notification.channelId, extra: notification.payload },
-      ],
-    }));
+    const { android } = notification;
+    await withPlugin(async (p) => {
+      await ensureChannel(p, android);
+      await p.schedule({
+        notifications: [
+          {
+            id: notification.id,
+            title: notification.title,
+            body: notification.body,
+            channelId: android.channelId,
+            smallIcon: android.smallIcon,
+            iconColor: colorText(android.color),
+            autoCancel: true,
+            extra: notification.payload,
+          },
+        ],
+      });
+    });
   },
 
   async schedule(notification) {

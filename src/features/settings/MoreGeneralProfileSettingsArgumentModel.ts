@@ -1,0 +1,9 @@
+import type { SelectedAnswers } from '../../models/SelectedAnswers';
+
+/** What the general profile settings page edits: the profile answers and the profile event. */
+export class MoreGeneralProfileSettingsArgumentModel {
+  constructor(
+    readonly selectedAnswerList: SelectedAnswers[],
+    readonly profileId: number,
+  ) {}
+}

@@ -1,0 +1,4 @@
+import { RebuildInfo } from '../../../toolkit/infos';
+
+/** Rebuilds the gender editor's choices. */
+export class MoreGenderInfo extends RebuildInfo {}

@@ -1,0 +1,4 @@
+import { RebuildInfo } from '../../../toolkit/infos';
+
+/** Rebuilds the biological-sex editor's choices. */
+export class MoreSexInfo extends RebuildInfo {}
