@@ -30,7 +30,31 @@ export async function measureLoadingDialogFrames(browser: Browser, baseUrl: stri
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: throttle });
   await page.goto(`${baseUrl}e2e/pages/controls.html?dialog=loading`);
   await page.getByRole('progressbar', { name: 'Loading...' }).waitFor();
+  // The page's own first paints (fonts, first raster) settle before the figure is timed.
+  await page.waitForTimeout(1000);
   const intervals = await recordFrames(page, 3600);
   await context.close();
+  return frameFigures(intervals);
+}
+
+/** Frame times while the user taps through the home tabs, one tab every 300 ms. */
+export async function measureTabSwitchFrames(browser: Browser, baseUrl: string, throttle: number): Promise<FrameFigures> {
+  const context = await browser.newContext(phoneContext);
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: throttle });
+  await page.goto(`${baseUrl}e2e/pages/bench-home.html`);
+  await page.getByRole('heading', { name: 'Me' }).waitFor();
+  // Taps are taken from 300 ms after the first checks.
+  await page.waitForTimeout(600);
+  const recording = recordFrames(page, 3000);
+  for (const name of ['RECORDS', 'MORE', 'ME', 'RECORDS', 'MORE', 'ME', 'RECORDS', 'MORE']) {
+    await page.getByRole('tab', { name }).tap();
+    await page.waitForTimeout(300);
+  }
+  const intervals = await recording;
+  const shown = await page.getByRole('heading', { name: 'More' }).isVisible();
+  await context.close();
+  if (!shown) throw new Error('The tabs did not switch');
   return frameFigures(intervals);
 }

@@ -12,7 +12,7 @@ import { findChromium } from '../scripts/findChromium';
 import { startStandIn } from '../server/main';
 import { measureBundle } from './bundle';
 import { measureHomeShown } from './home';
-import { measureLoadingDialogFrames } from './render';
+import { measureLoadingDialogFrames, measureTabSwitchFrames, type FrameFigures } from './render';
 import { measureStartup } from './startup';
 import { measureStore } from './store';
 
@@ -95,15 +95,21 @@ try {
   }
 
   const frames = [];
+  const frameRow = (figure: string, figures: FrameFigures, budgeted: boolean): Row => ({
+    figure,
+    value: `median ${ms(figures.medianMs)}, p95 ${ms(figures.p95Ms)}, max ${ms(figures.maxMs)}, ${figures.over16_7}/${figures.frames} over 16.7 ms`,
+    budget: budgeted ? 'no frame over 16.7 ms' : '',
+    over: budgeted && figures.over16_7 > 0,
+  });
   for (const throttle of [1, 4]) {
-    const figures = await measureLoadingDialogFrames(browser, baseUrl, throttle);
-    frames.push({ throttle, ...figures });
-    rows.push({
-      figure: `loading figure frames, CPU ×${throttle}`,
-      value: `median ${ms(figures.medianMs)}, p95 ${ms(figures.p95Ms)}, max ${ms(figures.maxMs)}, ${figures.over16_7}/${figures.frames} over 16.7 ms`,
-      budget: 'no frame over 16.7 ms',
-      over: figures.over16_7 > 0,
-    });
+    const loading = await measureLoadingDialogFrames(browser, baseUrl, throttle);
+    frames.push({ throttle, what: 'loading figure', ...loading });
+    rows.push(frameRow(`loading figure frames, CPU ×${throttle}`, loading, true));
+  }
+  for (const throttle of [1, 4]) {
+    const tabs = await measureTabSwitchFrames(browser, baseUrl, throttle);
+    frames.push({ throttle, what: 'tab switch', ...tabs });
+    rows.push(frameRow(`home tab switch frames, CPU ×${throttle}`, tabs, false));
   }
 
   // The store is timed in a profile on disk, as a user's browser keeps it.
