@@ -1,5 +1,5 @@
 import { HomeScreen } from '../features/home/HomeScreen';
-import type { HomeScreenArgumentModel } from '../features/home/HomeScreenArgumentModel';
+import type { HomeScreenArgumentModel } from '../models/HomeScreenArgumentModel';
 import { consumerFlavour, useAppConfig } from './AppConfig';
 import { settings } from './settings';
 import { homeWiring } from './homeWiring';

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
-import { HomeScreenArgumentModel } from '../features/home/HomeScreenArgumentModel';
-import { PartTwoOnBoardArgumentModel } from '../features/assessment/PartTwoOnBoardArgumentModel';
+import { HomeScreenArgumentModel } from '../models/HomeScreenArgumentModel';
+import { PartTwoOnBoardArgumentModel } from '../models/PartTwoOnBoardArgumentModel';
 import { UserNameInfo } from '../features/assessment/UserNameInfo';
 import { CurrentHeadacheTimerInfo } from '../features/logging/CurrentHeadacheTimerInfo';
 import { LogDayScreenArgumentModel } from '../features/logging/LogDayScreenArgumentModel';

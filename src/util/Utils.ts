@@ -1,7 +1,9 @@
 // Utils gathers the application's small static helpers, each written in a module of its own.
 import * as analyticsUtils from './analyticsUtils';
 import * as apiLoaderUtils from './apiLoaderUtils';
+import * as assessmentNavigation from './assessmentNavigation';
 import { showCriticalUpdateDialog } from './criticalUpdateDialog';
+import { clearAllDataFromDatabaseAndCache } from './dataWipe';
 import * as dateFormat from './dateFormat';
 import * as deviceUtils from './deviceUtils';
 import * as medicationDays from './medicationDays';
@@ -12,6 +14,7 @@ import * as preconditions from './questionOrder/preconditions';
 import { validationForOnBoard } from './questionOrder/validationForOnBoard';
 import * as snackBarUtils from './snackBarUtils';
 import * as textFormat from './textFormat';
+import { saveUserProgress } from './userProgressUtils';
 import * as validationUtils from './validationUtils';
 
 export const Utils = {
@@ -29,4 +32,7 @@ export const Utils = {
   ...snackBarUtils,
   ...apiLoaderUtils,
   showCriticalUpdateDialog,
+  saveUserProgress,
+  ...assessmentNavigation,
+  clearAllDataFromDatabaseAndCache,
 };

@@ -1,6 +1,7 @@
 import { ModalRoute, type NavigatorState } from '../toolkit/navigation';
 import type { Stream } from '../toolkit/stream';
 import { ApiLoaderDialog } from './controls/ApiLoaderDialog';
+import { rootNavigatorOf } from './rootNavigator';
 
 /** The route of the loading dialog: modal, deaf to taps outside it, in 150 ms. */
 class ApiLoaderRoute extends ModalRoute<void> {
@@ -16,12 +17,6 @@ class ApiLoaderRoute extends ModalRoute<void> {
   }
 }
 
-const rootOf = (navigator: NavigatorState): NavigatorState => {
-  let root = navigator;
-  while (root.parent) root = root.parent;
-  return root;
-};
-
 export interface ApiLoaderOptions {
   networkStream?: Stream<unknown>;
   tapToRetryFunction?: () => void;
@@ -33,13 +28,13 @@ export interface ApiLoaderOptions {
  */
 export function showApiLoaderDialog(navigator: NavigatorState, options: ApiLoaderOptions = {}): void {
   const route = new ApiLoaderRoute(options.networkStream, options.tapToRetryFunction ?? (() => undefined));
-  void rootOf(navigator).push(route);
+  void rootNavigatorOf(navigator).push(route);
 }
 
 /** 200 ms later, closes the loading dialog when it is the top route; anything above it stays. */
 export function closeApiLoaderDialog(navigator: NavigatorState): void {
   setTimeout(() => {
-    const root = rootOf(navigator);
+    const root = rootNavigatorOf(navigator);
     if (root.top instanceof ApiLoaderRoute) root.pop();
   }, 200);
 }

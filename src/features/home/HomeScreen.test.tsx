@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { useRef } from 'react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { HomeScreenArgumentModel } from './HomeScreenArgumentModel';
+import { HomeScreenArgumentModel } from '../../models/HomeScreenArgumentModel';
 import { UserProfileInfoModel } from '../../models/UserProfileInfoModel';
 import { fakeAnalytics, type FakeAnalytics } from '../../platform/analytics/fake';
 import { analyticsPort } from '../../platform/analytics';

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import type { HomeScreenArgumentModel } from './HomeScreenArgumentModel';
+import type { HomeScreenArgumentModel } from '../../models/HomeScreenArgumentModel';
 import { useBackGuard, useNavigator, useRoute } from '../../toolkit/navigation';
 import { Constant } from '../../util/Constant';
 import { HomeBottomBar } from './HomeBottomBar';

@@ -3,7 +3,7 @@ import type { FilesPort } from './index';
 export interface FakeFiles extends FilesPort {
   /** The documents folder: file name to its Base64 content. */
   readonly documents: Map<string, string>;
-  /** When set, every write fails with this message. */
+  /** When set, every write and delete fails with this message. */
   failure: string | undefined;
 }
 
@@ -15,6 +15,10 @@ export function fakeFiles(): FakeFiles {
       if (fake.failure) throw new Error(fake.failure);
       fake.documents.set(name, base64);
       return { name, uri: `file:///documents/${name}` };
+    },
+    async deleteDocument(name) {
+      if (fake.failure) throw new Error(fake.failure);
+      fake.documents.delete(name);
     },
   };
   return fake;

@@ -10,6 +10,8 @@ export interface StoredFile {
 export interface FilesPort {
   /** Writes the bytes (as Base64 text) to the named file of the documents folder, replacing it. */
   writeDocument(name: string, base64: string): Promise<StoredFile>;
+  /** Deletes the named file of the documents folder; a file that is not there is no failure. */
+  deleteDocument(name: string): Promise<void>;
 }
 
 export const filesPort = portSlot<FilesPort>(() => webFiles);

@@ -12,4 +12,15 @@ export const webFiles: FilesPort = {
     const { uri } = await module.Filesystem.writeFile({ path: name, data: base64, directory: module.Directory.Documents });
     return { name, uri };
   },
+  async deleteDocument(name) {
+    const { module } = await load();
+    const location = { path: name, directory: module.Directory.Documents };
+    try {
+      await module.Filesystem.deleteFile(location);
+    } catch (error) {
+      // The plugin refuses to delete a missing file; only a file still there is a failure.
+      const stillThere = await module.Filesystem.stat(location).then(() => true, () => false);
+      if (stillThere) throw error;
+    }
+  },
 };

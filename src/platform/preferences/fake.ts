@@ -17,5 +17,8 @@ export function fakePreferences(initial: Record<string, string> = {}): FakePrefe
     async remove(key) {
       values.delete(key);
     },
+    async clear() {
+      values.clear();
+    },
   };
 }

@@ -7,6 +7,8 @@ export interface PreferencesPort {
   get(key: string): Promise<string | undefined>;
   set(key: string, value: string): Promise<void>;
   remove(key: string): Promise<void>;
+  /** Removes every key. */
+  clear(): Promise<void>;
 }
 
 export const preferencesPort = portSlot<PreferencesPort>(() => webPreferences);

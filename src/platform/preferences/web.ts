@@ -19,4 +19,7 @@ export const webPreferences: PreferencesPort = {
   async remove(key) {
     await withPlugin((p) => p.remove({ key }));
   },
+  async clear() {
+    await withPlugin((p) => p.clear());
+  },
 };
