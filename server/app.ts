@@ -2,6 +2,7 @@ import Fastify, { type FastifyInstance } from 'fastify';
 import { timingSafeEqual } from 'node:crypto';
 import type { StandInDb } from './db';
 import { basePaths } from './http';
+import { registerLegalPages } from './resources/legalPages';
 import { registerRemoteConfig } from './resources/remoteConfig';
 import { registerVersion } from './resources/version';
 
@@ -82,5 +83,6 @@ export function buildStandIn(options: StandInOptions): FastifyInstance {
 
   registerVersion(app, options.db, { criticalUpdate: options.criticalUpdate ?? false });
   registerRemoteConfig(app);
+  registerLegalPages(app);
   return app;
 }

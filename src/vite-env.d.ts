@@ -11,4 +11,6 @@ interface ImportMetaEnv {
   readonly VITE_REMOTE_CONFIG_URL: string;
   readonly VITE_CONSUMER_STORE_PAGE_URL: string;
   readonly VITE_STUDY_STORE_PAGE_URL: string;
+  readonly VITE_PRIVACY_POLICY_URL: string;
+  readonly VITE_TERMS_URL: string;
 }

@@ -48,6 +48,7 @@ import {
 } from './routeArguments';
 import { HomeRoute } from './HomeRoute';
 import { Splash } from './splash/Splash';
+import { WebViewScreen } from '../util/webView/WebViewScreen';
 
 /** B: slide from the bottom; R: from the right; L: from the left; S: scale in. */
 export type RootTransition = 'B' | 'R' | 'L' | 'S';
@@ -153,7 +154,7 @@ export const rootRouteRows: ReadonlyMap<string, RootRouteRow> = new Map<string, 
   ['onCalendarHeadacheLogDayDetailsScreenRouter', row({ transition: 'B', argument: optionalDate })],
   ['onBoardExitScreenRouter', row({ transition: 'L', argument: flagOrFalse })],
   ['compassScreenRouter', row({ transition: 'B', argument: noArgument })],
-  ['webViewScreenRouter', row({ transition: 'R', argument: optionalText })],
+  ['webViewScreenRouter', row({ transition: 'R', argument: optionalText, screen: (url) => <WebViewScreen url={url ?? ''} /> })],
   ['otpValidationScreenRouter', row({ transition: 'R', argument: optionalModel, holders: () => [new OTPTimerInfo(), new OTPErrorInfo()] })],
   [
     'changePasswordScreenRouter',

@@ -19,6 +19,8 @@ export const settings = {
   remoteConfigUrl: required('VITE_REMOTE_CONFIG_URL', env.VITE_REMOTE_CONFIG_URL),
   consumerStorePageUrl: required('VITE_CONSUMER_STORE_PAGE_URL', env.VITE_CONSUMER_STORE_PAGE_URL),
   studyStorePageUrl: required('VITE_STUDY_STORE_PAGE_URL', env.VITE_STUDY_STORE_PAGE_URL),
+  privacyPolicyUrl: required('VITE_PRIVACY_POLICY_URL', env.VITE_PRIVACY_POLICY_URL),
+  termsUrl: required('VITE_TERMS_URL', env.VITE_TERMS_URL),
   appVersion: __APP_VERSION__,
 } as const;
 

@@ -27,7 +27,7 @@ export function BottomSheetContainer({ question, onOptionTapped, isFromMoreScree
   const isDonePressed = useRef(false);
   const values = (question.values ??= []);
 
-  useEffect(() => () => dropUnusedOwnEntry(values, state.current, isDonePressed.current), [values]);
+  useEffect(() => () => dropUnusedOwnEntry(question.values ?? [], state.current, isDonePressed.current), [question]);
 
   const buttonStyle = { fontFamily: 'JostMedium', fontSize: 14, fontWeight: 500, color: accent };
   return (
