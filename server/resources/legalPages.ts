@@ -4,7 +4,7 @@ import type { FastifyInstance } from 'fastify';
 // whose links open a new window so that they leave the in-app viewer.
 const page = (title: string, body: string) => `<!doctype html>
 <html lang="en"><head><meta charset="utf-8"><base target="_blank"><title>${title}</title>
-<style>body{font-family:sans-serif;color:#CAD7BF;background:transparent;margin:10px;line-height:1.4}</style></head>
+<style>body{font-family:sans-serif;color:#CAD7BF;background:#0E232F;color-scheme:dark;margin:10px;line-height:1.4}</style></head>
 <body><h1>${title}</h1><p>${body}</p></body></html>`;
 
 const pages: Record<string, string> = {
