@@ -1,7 +1,6 @@
 import { ModalRoute, type NavigatorState } from '../toolkit/navigation';
 import type { Stream } from '../toolkit/stream';
 import { ApiLoaderDialog } from './controls/ApiLoaderDialog';
-import { rootNavigatorOf } from './rootNavigator';
 
 /** The route of the loading dialog: modal, deaf to taps outside it, in 150 ms. */
 class ApiLoaderRoute extends ModalRoute<void> {
@@ -28,13 +27,13 @@ export interface ApiLoaderOptions {
  */
 export function showApiLoaderDialog(navigator: NavigatorState, options: ApiLoaderOptions = {}): void {
   const route = new ApiLoaderRoute(options.networkStream, options.tapToRetryFunction ?? (() => undefined));
-  void rootNavigatorOf(navigator).push(route);
+  void navigator.root.push(route);
 }
 
 /** 200 ms later, closes the loading dialog when it is the top route; anything above it stays. */
 export function closeApiLoaderDialog(navigator: NavigatorState): void {
   setTimeout(() => {
-    const root = rootNavigatorOf(navigator);
+    const root = navigator.root;
     if (root.top instanceof ApiLoaderRoute) root.pop();
   }, 200);
 }

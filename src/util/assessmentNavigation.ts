@@ -4,7 +4,6 @@ import { SignUpOnBoardProviders } from '../store/SignUpOnBoardProviders';
 import type { NavigatorState } from '../toolkit/navigation';
 import { debugLog } from './debugLog';
 import { saveBooleanDataInSharedPreference } from './preferenceUtils';
-import { rootNavigatorOf } from './rootNavigator';
 
 interface ResumeRoute {
   readonly name: string;
@@ -53,13 +52,13 @@ async function savedStep(): Promise<string | undefined> {
 export async function navigateToUserOnProfileBoard(navigator: NavigatorState): Promise<void> {
   const step = await savedStep();
   const route = (step === undefined ? undefined : resumeRoutes.get(step)) ?? assessmentStart;
-  void rootNavigatorOf(navigator).pushReplacementNamed(route.name, { arguments: route.argument?.() });
+  void navigator.root.pushReplacementNamed(route.name, { arguments: route.argument?.() });
 }
 
 /** Opens the exit page of the assessment, told whether a user is signed in. */
 export async function navigateToExitScreen(navigator: NavigatorState): Promise<void> {
   const isUserLoggedIn = await SignUpOnBoardProviders.db.isUserAlreadyLoggedIn();
-  const root = rootNavigatorOf(navigator);
+  const root = navigator.root;
   const options = { arguments: isUserLoggedIn };
   void (root.routes.length === 1
     ? root.pushReplacementNamed('onBoardExitScreenRouter', options)
@@ -73,5 +72,5 @@ export async function navigateToHomeScreen(
   { homeScreenArgumentModel }: { homeScreenArgumentModel?: HomeScreenArgumentModel } = {},
 ): Promise<void> {
   await saveBooleanDataInSharedPreference('isProfileInCompleteStatus', isProfileInComplete);
-  void rootNavigatorOf(navigator).pushReplacementNamed('home', { arguments: homeScreenArgumentModel });
+  void navigator.root.pushReplacementNamed('home', { arguments: homeScreenArgumentModel });
 }

@@ -147,12 +147,8 @@ function RouteView({ navigator, route, hidden }: { navigator: NavigatorState; ro
 /** The nearest navigator, or the root one. */
 export function useNavigator(options: { root?: boolean } = {}): NavigatorState {
   const nearest = useContext(NavigatorContext);
-  let navigator = nearest;
-  if (options.root) {
-    while (navigator?.parent) navigator = navigator.parent;
-  }
-  if (!navigator) throw new Error('No navigator above this view');
-  return navigator;
+  if (!nearest) throw new Error('No navigator above this view');
+  return options.root ? nearest.root : nearest;
 }
 
 /** The route this view is drawn in. */

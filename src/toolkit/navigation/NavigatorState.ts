@@ -55,6 +55,11 @@ export class NavigatorState {
     for (const listener of [...this.listeners]) listener();
   }
 
+  /** The outermost navigator around this one (itself when it has none). */
+  get root(): NavigatorState {
+    return this.parent ? this.parent.root : this;
+  }
+
   get top(): Route | undefined {
     return this.routes[this.routes.length - 1];
   }
