@@ -1,7 +1,8 @@
 // Shows the compass chart and the loading dialog as the screens will: the chart in a
 // square box, and the dialog over a page of the root navigator (?dialog=loading|error).
 // ?sheet=KEY opens the action sheet the home screen opens under that key.
-import { StrictMode, useEffect, useRef } from 'react';
+// ?bubble=tutorial lays the tutorial's talking bubble over the dimmed page, as a tutorial host does.
+import { StrictMode, useEffect, useRef, useState } from 'react';
 import { createRoot } from 'react-dom/client';
 import { actionSheets } from '../../src/app/actionSheets';
 import '../../src/app/app.css';
@@ -9,6 +10,7 @@ import { NoInternetConnection } from '../../src/networking/AppException';
 import { Navigator, PageRoute, useNavigator } from '../../src/toolkit/navigation';
 import { StreamController } from '../../src/toolkit/stream';
 import { showApiLoaderDialog } from '../../src/util/apiLoaderUtils';
+import { TutorialChatBubble } from '../../src/util/chatBubble/TutorialChatBubble';
 import { CheckboxWidget } from '../../src/util/controls/CheckboxWidget';
 import { CustomTextWidget } from '../../src/util/controls/CustomTextWidget';
 import { RadarChart } from '../../src/util/radarChart/RadarChart';
@@ -16,6 +18,34 @@ import { RadarChart } from '../../src/util/radarChart/RadarChart';
 const params = new URLSearchParams(location.search);
 const dialog = params.get('dialog');
 const sheet = params.get('sheet');
+const bubble = params.get('bubble');
+
+const tutorialPages = [
+  'Welcome to your diary! Each evening, tap Log Day to note how your day went, even on days without a headache.',
+  'When a headache starts, tap Log Headache. You can end it later, when it is over.',
+  'Your records show your headaches as a calendar, a compass and trends. The more days you log, the more you will see there, and the better you and your doctor can tell what sets your headaches off and what helps you most.',
+];
+
+/** The talking bubble of a tutorial at the bottom of a dimmed page, stepping through three pages. */
+function TutorialOverlay() {
+  const [index, setIndex] = useState(0);
+  const [closed, setClosed] = useState(false);
+  if (closed) return null;
+  const text = tutorialPages[index] ?? '';
+  return (
+    <div data-testid="tutorial-overlay" style={{ position: 'absolute', inset: 0, background: 'rgba(0, 0, 0, 0.7)', display: 'flex', flexDirection: 'column', justifyContent: 'flex-end' }}>
+      <TutorialChatBubble
+        chatBubbleText={text}
+        textSpanList={[{ text, style: { color: '#CAD7BF', fontFamily: 'JostRegular', fontSize: 15, height: 1.3 } }]}
+        currentIndex={index}
+        pageCount={tutorialPages.length}
+        isShowButtons
+        backButtonFunction={() => setIndex((i) => Math.max(0, i - 1))}
+        nextButtonFunction={() => (index + 1 < tutorialPages.length ? setIndex(index + 1) : setClosed(true))}
+      />
+    </div>
+  );
+}
 
 function ChartPage() {
   return (
@@ -43,7 +73,12 @@ function Page() {
     showApiLoaderDialog(navigator, { networkStream: network.stream, tapToRetryFunction: () => network.add('Loading...') });
     if (dialog === 'error') setTimeout(() => network.addError(new NoInternetConnection()), 300);
   }, [navigator]);
-  return <ChartPage />;
+  return (
+    <>
+      <ChartPage />
+      {bubble === 'tutorial' && <TutorialOverlay />}
+    </>
+  );
 }
 
 createRoot(document.getElementById('root') as HTMLElement).render(

@@ -23,9 +23,28 @@ export function thumbOf(metrics: { scrollHeight: number; clientHeight: number; s
  * A vertical scroll view whose thumb is always on show, from the first frame on, without
  * a touch: it fades in over 600 ms and never fades out.
  */
-export function CustomScrollBar({ children, style }: { children: ReactNode; style?: CSSProperties }) {
-  const viewRef = useRef<HTMLDivElement>(null);
+export function CustomScrollBar({
+  children,
+  style,
+  viewStyle,
+  viewRef: outerViewRef,
+}: {
+  children: ReactNode;
+  style?: CSSProperties;
+  /** The style of the scrolling view itself (its overscroll, say). */
+  viewStyle?: CSSProperties;
+  /** Called with the scrolling view (null when it goes), for a caller that moves its scroll position. */
+  viewRef?: (view: HTMLDivElement | null) => void;
+}) {
+  const viewRef = useRef<HTMLDivElement | null>(null);
   const [thumb, setThumb] = useState<Thumb | undefined>();
+  const setView = useCallback(
+    (view: HTMLDivElement | null) => {
+      viewRef.current = view;
+      outerViewRef?.(view);
+    },
+    [outerViewRef],
+  );
 
   const update = useCallback(() => {
     const view = viewRef.current;
@@ -44,7 +63,7 @@ export function CustomScrollBar({ children, style }: { children: ReactNode; styl
 
   return (
     <div className="custom-scroll-bar" style={style}>
-      <div ref={viewRef} className="custom-scroll-bar__view" onScroll={update}>
+      <div ref={setView} className="custom-scroll-bar__view" style={viewStyle} onScroll={update}>
         {children}
       </div>
       {thumb && (
