@@ -42,19 +42,19 @@ test.describe('the tutorial chat bubble', () => {
     await expect(next).toBeVisible();
     await expect(overlay.getByRole('button', { name: 'Back' })).toHaveCount(0);
 
-    // The bubble body, and its tail rising 25 above it toward the avatar.
+    // The bubble body, and its tail rising 25 above it toward the avatar, once the bubble has settled.
+    await page.waitForTimeout(400);
     const bubble = overlay.locator('.bubble-shape');
     const box = await bubble.boundingBox();
     const tail = await bubble.locator('svg path').boundingBox();
     expect(box && tail).toBeTruthy();
     if (box && tail) {
-      expect(Math.round(tail.y)).toBe(Math.round(box.y - 25));
+      expect(Math.abs(tail.y - (box.y - 25))).toBeLessThan(1);
       expect(Math.round(tail.x - box.x)).toBeGreaterThanOrEqual(55);
       expect(box.width).toBe(390 - 60);
     }
     const nextBox = await next.boundingBox();
     expect(nextBox && [Math.round(nextBox.width), Math.round(nextBox.height), Math.round(nextBox.x + nextBox.width)]).toEqual([120, 30, 360]);
-    await page.waitForTimeout(400);
     await page.screenshot({ path: 'test-results/controls-tutorial-bubble.png' });
 
     await next.click();
@@ -73,5 +73,57 @@ test.describe('the tutorial chat bubble', () => {
 
     await overlay.getByRole('button', { name: 'Got it!' }).click();
     await expect(overlay).toBeHidden();
+  });
+});
+
+test.describe('the message, confirmation and validation dialogs', () => {
+  test('a confirmation shows its title, message and two labelled buttons; the left one answers "Yes"', async ({ page }) => {
+    await page.goto('/e2e/pages/controls.html?dialog=confirmation');
+    const dialog = page.getByRole('alertdialog', { name: 'Delete log' });
+    await expect(dialog).toHaveAccessibleDescription('Do you want to delete this headache log? This cannot be undone.');
+    const [left, right] = [dialog.getByRole('button', { name: 'Delete' }), dialog.getByRole('button', { name: 'Cancel' })];
+    const [leftBox, rightBox, card] = [await left.boundingBox(), await right.boundingBox(), await dialog.boundingBox()];
+    expect(leftBox && rightBox && card).toBeTruthy();
+    if (leftBox && rightBox && card) {
+      expect(leftBox.x).toBeLessThan(rightBox.x);
+      expect(Math.abs(leftBox.width - rightBox.width)).toBeLessThan(1);
+      expect(Math.round(card.x + card.width / 2)).toBe(195);
+    }
+    await page.waitForTimeout(300);
+    await page.screenshot({ path: 'test-results/dialogs-confirmation.png' });
+
+    // A tap outside the card does not close it.
+    await page.mouse.click(20, 20);
+    await expect(dialog).toBeVisible();
+    await left.click();
+    await expect(page.getByTestId('dialog-answer')).toHaveText('Yes');
+    await expect(dialog).toBeHidden();
+  });
+
+  test('a validation message shows the error icon, "Alert!" and the message; its close icon closes it', async ({ page }) => {
+    await page.goto('/e2e/pages/controls.html?dialog=validation');
+    const dialog = page.getByRole('alertdialog', { name: 'Alert!' });
+    await expect(dialog.getByText('You cannot select more than 4 medications.')).toBeVisible();
+    await expect(dialog.getByTestId('dialog-error-icon')).toBeVisible();
+    await page.waitForTimeout(300);
+    await page.screenshot({ path: 'test-results/dialogs-validation.png' });
+    await dialog.getByRole('button', { name: 'Close' }).click();
+    await expect(page.getByTestId('dialog-answer')).toHaveText('closed');
+  });
+
+  test('the account-deleted message shows the support address underlined as a link', async ({ page }) => {
+    await page.goto('/e2e/pages/controls.html?dialog=message');
+    const dialog = page.getByRole('alertdialog', { name: 'Account Deleted' });
+    const link = dialog.getByRole('link', { name: 'support@calvessa.example' });
+    await expect(link).toBeVisible();
+    await page.waitForTimeout(300);
+    await page.screenshot({ path: 'test-results/dialogs-account-deleted.png' });
+    await expect(link).toHaveCSS('text-decoration-line', 'underline');
+    await expect(link).toHaveCSS('cursor', 'pointer');
+    // The mail link goes to the system; the application stays where it is.
+    await link.click();
+    await expect(dialog).toBeVisible();
+    await dialog.getByRole('button', { name: 'Close' }).click();
+    await expect(page.getByTestId('dialog-answer')).toHaveText('closed');
   });
 });

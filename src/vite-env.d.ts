@@ -13,4 +13,5 @@ interface ImportMetaEnv {
   readonly VITE_STUDY_STORE_PAGE_URL: string;
   readonly VITE_PRIVACY_POLICY_URL: string;
   readonly VITE_TERMS_URL: string;
+  readonly VITE_SUPPORT_EMAIL: string;
 }

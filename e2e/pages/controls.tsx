@@ -1,6 +1,7 @@
 // Shows the compass chart and the loading dialog as the screens will: the chart in a
 // square box, and the dialog over a page of the root navigator (?dialog=loading|error).
 // ?sheet=KEY opens the action sheet the home screen opens under that key.
+// ?dialog=confirmation|validation|message opens that dialog of Utils and shows what it gave back.
 // ?bubble=tutorial lays the tutorial's talking bubble over the dimmed page, as a tutorial host does.
 import { StrictMode, useEffect, useRef, useState } from 'react';
 import { createRoot } from 'react-dom/client';
@@ -14,6 +15,7 @@ import { TutorialChatBubble } from '../../src/util/chatBubble/TutorialChatBubble
 import { CheckboxWidget } from '../../src/util/controls/CheckboxWidget';
 import { CustomTextWidget } from '../../src/util/controls/CustomTextWidget';
 import { RadarChart } from '../../src/util/radarChart/RadarChart';
+import { Utils } from '../../src/util/Utils';
 
 const params = new URLSearchParams(location.search);
 const dialog = params.get('dialog');
@@ -61,15 +63,29 @@ function ChartPage() {
 
 const network = StreamController.broadcast<unknown>();
 
-/** Opens the loading dialog over the page once, and for "error" fails its request. */
+/** Opens the dialog of `?dialog=` over the page once (for "error", the loading dialog whose request fails). */
 function Page() {
   const navigator = useNavigator();
   const opened = useRef(false);
+  const [answer, setAnswer] = useState<string | undefined>();
   useEffect(() => {
     if (opened.current) return;
     opened.current = true;
     if (sheet) void actionSheets[sheet]?.(navigator, undefined);
     if (!dialog) return;
+    const answered = (value: string | undefined) => setAnswer(value ?? '(none)');
+    if (dialog === 'confirmation') {
+      void Utils.showConfirmationDialog(navigator, 'Do you want to delete this headache log? This cannot be undone.', 'Delete log', 'Cancel', 'Delete').then(answered);
+      return;
+    }
+    if (dialog === 'validation') {
+      void Utils.showValidationErrorDialog(navigator, 'You cannot select more than 4 medications.', undefined, true).then(() => answered('closed'));
+      return;
+    }
+    if (dialog === 'message') {
+      void Utils.showMessageDialog(navigator, 1).then(() => answered('closed'));
+      return;
+    }
     showApiLoaderDialog(navigator, { networkStream: network.stream, tapToRetryFunction: () => network.add('Loading...') });
     if (dialog === 'error') setTimeout(() => network.addError(new NoInternetConnection()), 300);
   }, [navigator]);
@@ -77,6 +93,11 @@ function Page() {
     <>
       <ChartPage />
       {bubble === 'tutorial' && <TutorialOverlay />}
+      {answer !== undefined && (
+        <p data-testid="dialog-answer" style={{ position: 'absolute', top: 8, right: 16, margin: 0 }}>
+          {answer}
+        </p>
+      )}
     </>
   );
 }

@@ -1,4 +1,6 @@
 import type { HomeWiring } from '../features/home/HomeWiring';
+import { accountRestoredMessage } from '../util/dialogs/MessageDialog';
+import { Utils } from '../util/Utils';
 import { actionSheets } from './actionSheets';
 import { RemoteConfigUtil } from './RemoteConfigUtil';
 import { tabRouteSet } from './tabRouteSet';
@@ -9,4 +11,5 @@ export const homeWiring: HomeWiring = {
   actionSheets,
   pickers: {},
   appUpdates: () => RemoteConfigUtil.getAppUpdates(),
+  showAccountRestoredDialog: (rootNavigator) => Utils.showMessageDialog(rootNavigator, accountRestoredMessage),
 };

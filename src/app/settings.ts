@@ -21,6 +21,7 @@ export const settings = {
   studyStorePageUrl: required('VITE_STUDY_STORE_PAGE_URL', env.VITE_STUDY_STORE_PAGE_URL),
   privacyPolicyUrl: required('VITE_PRIVACY_POLICY_URL', env.VITE_PRIVACY_POLICY_URL),
   termsUrl: required('VITE_TERMS_URL', env.VITE_TERMS_URL),
+  supportEmail: required('VITE_SUPPORT_EMAIL', env.VITE_SUPPORT_EMAIL),
   appVersion: __APP_VERSION__,
 } as const;
 

@@ -6,6 +6,7 @@ import { showCriticalUpdateDialog } from './criticalUpdateDialog';
 import { clearAllDataFromDatabaseAndCache } from './dataWipe';
 import * as dateFormat from './dateFormat';
 import * as deviceUtils from './deviceUtils';
+import * as dialogUtils from './dialogUtils';
 import * as medicationDays from './medicationDays';
 import { daysInCurrentMonth } from './monthLengths';
 import * as preferenceUtils from './preferenceUtils';
@@ -32,6 +33,7 @@ export const Utils = {
   ...snackBarUtils,
   ...apiLoaderUtils,
   showCriticalUpdateDialog,
+  ...dialogUtils,
   saveUserProgress,
   ...assessmentNavigation,
   clearAllDataFromDatabaseAndCache,

@@ -90,7 +90,8 @@ export class PageRoute<T = unknown> extends Route<T> {
   }
 }
 
-export type ModalPlacement = 'center' | 'bottom';
+/** Centred (a dialog), from the bottom edge (a sheet), or filling the navigator (a general dialog's page). */
+export type ModalPlacement = 'center' | 'bottom' | 'fill';
 
 export interface ModalRouteOptions extends RouteOptions {
   placement: ModalPlacement;

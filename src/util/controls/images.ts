@@ -1,11 +1,13 @@
 // The shared images of the controls, drawn for this application.
 import closeIcon from '../../assets/images/close_icon.svg';
+import errorGreen from '../../assets/images/error_green.svg';
 import userAvatar from '../../assets/images/user_avatar.svg';
 import volumeOff from '../../assets/images/volume_off.svg';
 import volumeOn from '../../assets/images/volume_on.svg';
 
 export const images = {
   closeIcon,
+  errorGreen,
   userAvatar,
   volumeOn,
   volumeOff,

@@ -11,7 +11,7 @@ export interface AppUpdatedDialogProps {
 export function AppUpdatedDialog({ appUpdateList }: AppUpdatedDialogProps) {
   const navigator = useNavigator();
   return (
-    <div className="update-dialog" role="dialog" aria-labelledby="app-updated-title">
+    <div className="dialog-card update-dialog" role="dialog" aria-labelledby="app-updated-title">
       <button type="button" className="update-dialog__close" aria-label="Close" onClick={() => navigator.pop()}>
         <img src={closeIcon} alt="" width={22} height={22} />
       </button>

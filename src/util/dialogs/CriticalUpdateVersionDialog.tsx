@@ -11,7 +11,7 @@ export interface CriticalUpdateVersionDialogProps {
 export function CriticalUpdateVersionDialog({ androidBuildDetails, onUpdate }: CriticalUpdateVersionDialogProps) {
   useBackGuard(() => false);
   return (
-    <div className="update-dialog" role="alertdialog" aria-labelledby="critical-update-title">
+    <div className="dialog-card update-dialog" role="alertdialog" aria-labelledby="critical-update-title">
       <h2 id="critical-update-title" className="update-dialog__title">
         Update Required!
       </h2>
