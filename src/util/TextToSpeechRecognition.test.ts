@@ -1,23 +1,15 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { preferencesPort } from '../platform/preferences';
-import { fakePreferences, type FakePreferences } from '../platform/preferences/fake';
-import { textToSpeechPort } from '../platform/textToSpeech';
-import { fakeTextToSpeech, type FakeTextToSpeech } from '../platform/textToSpeech/fake';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import type { FakePreferences } from '../platform/preferences/fake';
+import type { FakeTextToSpeech } from '../platform/textToSpeech/fake';
+import { installSpeechFakes } from './speechTestKit';
 import { localeOfVoice, spokenText, TextToSpeechRecognition } from './TextToSpeechRecognition';
 
+const fakes = installSpeechFakes();
 let engine: FakeTextToSpeech;
 let store: FakePreferences;
 beforeEach(() => {
-  vi.useFakeTimers();
-  engine = fakeTextToSpeech();
-  store = fakePreferences();
-  textToSpeechPort.set(engine);
-  preferencesPort.set(store);
-});
-afterEach(() => {
-  vi.useRealTimers();
-  textToSpeechPort.reset();
-  preferencesPort.reset();
+  engine = fakes.engine();
+  store = fakes.store();
 });
 
 describe('TextToSpeechRecognition', () => {

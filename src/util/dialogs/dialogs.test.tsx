@@ -21,7 +21,6 @@ afterEach(() => {
 
 const wait = (ms: number) => act(() => vi.advanceTimersByTimeAsync(ms));
 
-
 /** A root navigator with a page that holds a nested (tab) navigator, as the home screen does. */
 async function setUp(): Promise<{ root: NavigatorState; tab: NavigatorState }> {
   render(
@@ -157,17 +156,6 @@ describe('ValidationErrorDialog', () => {
     expect(within(dialog()).getByTestId('dialog-error-icon')).toHaveAttribute('height', '25');
   });
 
-  it('a tap outside does not close it; the close icon pops it and the call completes', async () => {
-    const { root } = await setUp();
-    const shown = await open(() => Utils.showValidationErrorDialog(root, 'Please enter a value!'));
-    fireEvent.click(barrierOfTop());
-    await wait(250);
-    expect(shown.settled()).toBe(false);
-    fireEvent.click(within(dialog()).getByRole('button', { name: 'Close' }));
-    await wait(250);
-    expect(shown.settled()).toBe(true);
-    expect(modalCount(root)).toBe(0);
-  });
 });
 
 describe('MessageDialog', () => {
@@ -216,17 +204,6 @@ describe('MessageDialog', () => {
     expect(within(dialog()).queryByRole('link')).toBeNull();
   });
 
-  it('a tap outside does not close it; the close icon pops it and the call completes', async () => {
-    const { root } = await setUp();
-    const shown = await open(() => Utils.showMessageDialog(root, 2));
-    fireEvent.click(barrierOfTop());
-    await wait(250);
-    expect(shown.settled()).toBe(false);
-    fireEvent.click(within(dialog()).getByRole('button', { name: 'Close' }));
-    await wait(250);
-    expect(shown.settled()).toBe(true);
-    expect(modalCount(root)).toBe(0);
-  });
 
   it('its texts and mail addresses by type', () => {
     expect(accountMessageOf(7)).toEqual({ title: 'Alert!' });
@@ -254,6 +231,23 @@ function FeatureDialog({ label }: { label: string }) {
     </div>
   );
 }
+
+describe.each([
+  ['ValidationErrorDialog', (root: NavigatorState) => Utils.showValidationErrorDialog(root, 'Please enter a value!')],
+  ['MessageDialog', (root: NavigatorState) => Utils.showMessageDialog(root, 2)],
+])('%s', (_name, show) => {
+  it('a tap outside does not close it; the close icon pops it and the call completes', async () => {
+    const { root } = await setUp();
+    const shown = await open(() => show(root));
+    fireEvent.click(barrierOfTop());
+    await wait(250);
+    expect(shown.settled()).toBe(false);
+    fireEvent.click(within(dialog()).getByRole('button', { name: 'Close' }));
+    await wait(250);
+    expect(shown.settled()).toBe(true);
+    expect(modalCount(root)).toBe(0);
+  });
+});
 
 describe('the dialogs of other subsystems', () => {
   it('the compass tutorial opens at the page with the values, and a tap outside closes it', async () => {
