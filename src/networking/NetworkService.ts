@@ -1,5 +1,5 @@
-import { settings } from '../app/settings';
-import { debugLog } from '../util/debugLog';
+import { settings } from '../config/settings';
+import { debugLog } from '../config/debugLog';
 import {
   BadRequestException,
   FetchDataException,

@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { AppConfig, consumerFlavour, studyFlavour } from '../app/AppConfig';
+import { AppConfig, consumerFlavour, decideEdition, studyFlavour } from '../config/AppConfig';
 import { MedicationHistoryModel } from '../models/MedicationHistoryModel';
 import { IsoDateTime } from './dateTime';
-import { captureDebugLog } from './debugLog';
+import { captureDebugLog } from '../config/debugLog';
 import {
   firstDateWithCurrentMonthAndTimeInUTC,
   getDateText,
@@ -20,6 +20,10 @@ import { wallClockToDate } from './wallClock';
 
 const consumer = new AppConfig(consumerFlavour, 'com.calvessa.mobile');
 const study = new AppConfig(studyFlavour, 'com.pellam.study');
+const inEdition = <T>(config: AppConfig, run: () => T): T => {
+  decideEdition(config);
+  return run();
+};
 const startZone = localZone();
 
 afterEach(() => {
@@ -34,20 +38,20 @@ describe.each(zones)('date texts with the local zone %s', (zone) => {
   const local = (year: number, month: number, day: number, hour = 0, minute = 0, second = 0) =>
     wallClockToDate({ year, month, day, hour, minute, second });
 
-  it('writes the local wall clock with "Z" in the consumer edition and without an edition', () => {
+  it('writes the local wall clock with "Z" in the consumer edition', () => {
     const date = local(2021, 1, 5, 9, 3, 7);
-    expect(getDateTimeInUtcFormat(date, consumer)).toBe('2021-01-05T09:03:07Z');
+    expect(inEdition(consumer, () => getDateTimeInUtcFormat(date))).toBe('2021-01-05T09:03:07Z');
     expect(getDateTimeInUtcFormat(date)).toBe('2021-01-05T09:03:07Z');
   });
 
   it('writes UTC in the study edition', () => {
-    expect(getDateTimeInUtcFormat(new Date(Date.UTC(2021, 0, 5, 7, 3, 7)), study)).toBe('2021-01-05T07:03:07Z');
+    expect(inEdition(study, () => getDateTimeInUtcFormat(new Date(Date.UTC(2021, 0, 5, 7, 3, 7))))).toBe('2021-01-05T07:03:07Z');
   });
 
   it('leaves a UTC time unconverted in the consumer edition: its UTC fields are written', () => {
     const utc = new IsoDateTime(Date.UTC(2021, 0, 5, 23, 3, 7), { isUtc: true });
-    expect(getDateTimeInUtcFormat(utc, consumer)).toBe('2021-01-05T23:03:07Z');
-    expect(getDateTimeInUtcFormat(utc, study)).toBe('2021-01-05T23:03:07Z');
+    expect(inEdition(consumer, () => getDateTimeInUtcFormat(utc))).toBe('2021-01-05T23:03:07Z');
+    expect(inEdition(study, () => getDateTimeInUtcFormat(utc))).toBe('2021-01-05T23:03:07Z');
     expect(getDateText(utc)).toBe('1/5/2021');
     expect(getWeekDay(utc)).toBe('Tues');
     expect(getDateTimeOf12AM(utc).getTime()).toBe(local(2021, 1, 5).getTime());
@@ -95,8 +99,8 @@ describe('the study edition', () => {
   it('converts a local time of a zone two hours east of UTC to UTC', () => {
     setLocalZone('Europe/Athens');
     const date = wallClockToDate({ year: 2021, month: 1, day: 5, hour: 9, minute: 3, second: 7 });
-    expect(getDateTimeInUtcFormat(date, study)).toBe('2021-01-05T07:03:07Z');
-    expect(getDateTimeInUtcFormat(date, consumer)).toBe('2021-01-05T09:03:07Z');
+    expect(inEdition(study, () => getDateTimeInUtcFormat(date))).toBe('2021-01-05T07:03:07Z');
+    expect(inEdition(consumer, () => getDateTimeInUtcFormat(date))).toBe('2021-01-05T09:03:07Z');
   });
 });
 
