@@ -31,7 +31,7 @@ afterEach(() => {
   vi.useRealTimers();
 });
 
-const zones = ['UTC', 'Asia/Kolkata', 'America/New_York'] as const;
+const zones = ['UTC', 'Asia/Kolkata', 'America/New_York', 'America/Santiago', 'Europe/Berlin'] as const;
 
 describe.each(zones)('date texts with the local zone %s', (zone) => {
   beforeEach(() => setLocalZone(zone));
@@ -92,6 +92,37 @@ describe.each(zones)('date texts with the local zone %s', (zone) => {
     expect(calculateAge('19900307')).toBe('34');
     expect(calculateAge('19900308')).toBe('33');
     expect(calculateAge('19900407')).toBe('33');
+  });
+});
+
+// Where clocks change at midnight or in the evening, a day's midnight can be skipped or an
+// hour of the evening shown twice; the date texts must still name the day the clock shows.
+describe('date texts on days when the clocks change', () => {
+  it.each([
+    ['America/Santiago', 'skipped midnight', '2021-09-05T15:00:00Z', '9/5/2021', 'Sun', '2021-09-05T01:00:00Z'],
+    ['America/Santiago', 'second showing of a repeated evening hour', '2021-04-04T03:30:00Z', '4/3/2021', 'Sat', '2021-04-03T00:00:00Z'],
+    ['America/New_York', 'skipped hour', '2021-03-14T16:00:00Z', '3/14/2021', 'Sun', '2021-03-14T00:00:00Z'],
+    ['Europe/Berlin', 'first showing of a repeated hour', '2021-10-31T00:30:00Z', '10/31/2021', 'Sun', '2021-10-31T00:00:00Z'],
+  ])('in %s, on a day with a %s, %s is %s, a %s, whose midnight is %s', (zone, _kind, iso, dateText, weekday, midnight) => {
+    setLocalZone(zone);
+    const date = new Date(iso);
+    expect(getDateText(date)).toBe(dateText);
+    expect(getWeekDay(date)).toBe(weekday);
+    const twelveAm = getDateTimeOf12AM(date);
+    expect(getDateText(twelveAm)).toBe(dateText);
+    expect(getDateTimeInUtcFormat(twelveAm, consumer)).toBe(midnight);
+  });
+
+  it.each([
+    ['America/Santiago', { year: 2021, month: 9, day: 1, minute: 30 }, [9, 2021, 5], '2021-09-05T00:00:00Z'],
+    ['America/Santiago', { year: 2021, month: 4, day: 1, hour: 23, minute: 30 }, [4, 2021, 3], '2021-04-03T00:00:00Z'],
+    ['America/New_York', { year: 2021, month: 3, day: 1, hour: 2, minute: 30 }, [3, 2021, 14], '2021-03-14T00:00:00Z'],
+    ['Europe/Berlin', { year: 2021, month: 10, day: 1, hour: 2, minute: 30 }, [10, 2021, 31], '2021-10-31T00:00:00Z'],
+  ] as const)('in %s, at %j, the month bound %j is %s', (zone, now, [month, year, day], text) => {
+    setLocalZone(zone);
+    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.setSystemTime(wallClockToDate(now));
+    expect(firstDateWithCurrentMonthAndTimeInUTC(month, year, day)).toBe(text);
   });
 });
 
