@@ -110,7 +110,7 @@ describe('date texts on days when the clocks change', () => {
     expect(getWeekDay(date)).toBe(weekday);
     const twelveAm = getDateTimeOf12AM(date);
     expect(getDateText(twelveAm)).toBe(dateText);
-    expect(getDateTimeInUtcFormat(twelveAm, consumer)).toBe(midnight);
+    expect(inEdition(consumer, () => getDateTimeInUtcFormat(twelveAm))).toBe(midnight);
   });
 
   it.each([
