@@ -1,6 +1,6 @@
 import { SelectedAnswers } from '../../models/SelectedAnswers';
 import { Values } from '../../models/Values';
-import { debugLog } from '../../util/debugLog';
+import { debugLog } from '../../config/debugLog';
 import type { AddHeadacheSectionProps } from './AddHeadacheSectionProps';
 import { addOptionText } from './circleMarks';
 import { copySleepFollowUp, copyTriggerFollowUps, recordCircleAnswer, removeWhere, setAnswer, triggerFollowUpQuestion } from './sectionAnswerRules';

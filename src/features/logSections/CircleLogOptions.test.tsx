@@ -1,6 +1,6 @@
 import { screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { consumerFlavour, studyFlavour } from '../../app/AppConfig';
+import { consumerFlavour, studyFlavour } from '../../config/AppConfig';
 import { Questions } from '../../models/Questions';
 import { Values } from '../../models/Values';
 import { CircleLogOptions, type CircleLogOptionsProps } from './CircleLogOptions';
@@ -112,8 +112,9 @@ describe('CircleLogOptions look', () => {
   it('puts the badge only on a selected option named in the follow-up precondition', async () => {
     setUp({ followUpPrecondition: 'behavior.presleep=Poor', showMoreBadge: true });
     await tap(screen.getByRole('button', { name: 'Fair' }));
-    expect(screen.queryByLabelText('more')).toBeNull();
+    const badges = () => screen.getAllByRole('button').filter((b) => b.querySelector('.circle-option__badge')).map((b) => b.textContent);
+    expect(badges()).toEqual([]);
     await tap(screen.getByRole('button', { name: 'Poor' }));
-    expect(screen.getByRole('button', { name: /^Poor/ })).toContainElement(screen.getByLabelText('more'));
+    expect(badges()).toEqual(['Poor...']);
   });
 });

@@ -1,5 +1,5 @@
 import { useReducer } from 'react';
-import { useAppConfig } from '../../app/AppConfig';
+import { useAppConfig } from '../../config/AppConfig';
 import type { Questions } from '../../models/Questions';
 import type { Values } from '../../models/Values';
 import { useTapGestures } from '../../toolkit/gestures';
@@ -69,7 +69,7 @@ function CircleOption(props: CircleOptionProps) {
         <CustomTextWidget text={label} textAlign="center" style={{ fontFamily: 'JostRegular', fontSize, color: 'inherit' }} />
       </span>
       {showBadge && (
-        <span className="circle-option__badge" aria-label="more">
+        <span className="circle-option__badge" aria-hidden>
           ...
         </span>
       )}
@@ -84,7 +84,7 @@ function CircleOption(props: CircleOptionProps) {
  */
 export function CircleLogOptions(props: CircleLogOptionsProps) {
   const { optionValues, questionType, sectionTag, onItemSelected, onItemDoubleTapped } = props;
-  const isStudy = useAppConfig()?.isStudy ?? false;
+  const isStudy = useAppConfig().isStudy;
   const layout = circleLayout(sectionTag, isStudy);
   const [, redraw] = useReducer((count: number) => count + 1, 0);
   const lists = { genericNameQuestionList: props.genericNameQuestionList, dosageFormQuestionList: props.dosageFormQuestionList };

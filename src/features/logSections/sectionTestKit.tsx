@@ -3,7 +3,7 @@
 import { act, fireEvent, render } from '@testing-library/react';
 import { StrictMode, type ReactNode } from 'react';
 import { vi } from 'vitest';
-import { AppConfig, AppConfigProvider, consumerFlavour } from '../../app/AppConfig';
+import { AppConfig, AppConfigProvider, consumerFlavour } from '../../config/AppConfig';
 import { Values } from '../../models/Values';
 import { doubleTapTimeoutMs } from '../../toolkit/gestures';
 
