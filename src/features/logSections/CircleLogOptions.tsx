@@ -111,7 +111,7 @@ export function CircleLogOptions(props: CircleLogOptionsProps) {
       option={option}
       label={circleLabel(option, sectionTag, layout, lists)}
       layout={layout}
-      isTrigger={sectionTag === 'triggers1'}
+      isTrigger={layout === 'row' && sectionTag === 'triggers1'}
       spaced={layout === 'wrap' && optionValues.length > 1}
       showBadge={hasBadge(option)}
       onTap={() => tap(index)}
