@@ -15,7 +15,7 @@ test.describe('the sections of a log', () => {
     const chips = page.getByRole('group', { name: 'Choose all that apply.' });
     await expect(chips).toBeVisible();
     await chips.getByRole('button', { name: 'Woke up often' }).tap();
-    await expect(sleep.getByRole('button', { name: 'No' }).locator('.circle-option__badge')).toBeVisible();
+    await expect(sleep.getByRole('button', { name: 'No' }).locator('[data-part="badge"]')).toBeVisible();
     await page.waitForTimeout(600);
     await page.screenshot({ path: 'test-results/log-sections-day-log.png' });
 

@@ -95,11 +95,11 @@ describe('AddHeadacheSection on a day log', () => {
   it('opens the sleep chips only for the option the follow-up asks about, and drops their kept answers when it closes', async () => {
     const log = dayLog([], [answer('behavior.sleep', 'Overslept'), answer('behavior.premeal', 'Yes')]);
     renderInEdition(<DayLogSections log={log} />);
-    const area = () => screen.getByRole('group', { name: 'Choose all that apply.', hidden: true }).closest('.reveal-box');
+    const area = () => screen.getByRole('group', { name: 'Choose all that apply.', hidden: true }).closest('[data-part="reveal"]');
     expect(area()).not.toHaveAttribute('data-shown');
     await tap(sleep().getByRole('button', { name: 'No' }));
     expect(area()).toHaveAttribute('data-shown');
-    const badge = () => sleep().getByRole('button', { name: 'No' }).querySelector('.circle-option__badge');
+    const badge = () => sleep().getByRole('button', { name: 'No' }).querySelector('[data-part="badge"]');
     expect(badge()).toBeNull();
     await tap(sleepChips().getByRole('button', { name: 'Overslept' }));
     expect(badge()).not.toBeNull();
@@ -127,7 +127,7 @@ describe('AddHeadacheSection on a day log', () => {
       ['triggers1', 'Alcohol'],
       ['triggers1', 'Foods'],
     ]);
-    expect(triggers().getByRole('button', { name: 'Alcohol' }).closest('section')?.querySelector('.reveal-box')).toHaveAttribute('data-shown');
+    expect(triggers().getByRole('button', { name: 'Alcohol' }).closest('section')?.querySelector('[data-part="reveal"]')).toHaveAttribute('data-shown');
   });
 
   it('rebuilds the kept answers of a day opened from the records from the answers marked kept', () => {

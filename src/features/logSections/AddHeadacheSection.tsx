@@ -7,7 +7,6 @@ import { DisabilityLegend } from './DisabilityLegend';
 import { HeadacheTypeInfo } from './HeadacheTypeInfo';
 import { SectionFrame } from './SectionFrame';
 import { SleepFollowUp } from './SleepFollowUp';
-import './logSection.css';
 
 interface KindProps {
   state: AddHeadacheSectionState;

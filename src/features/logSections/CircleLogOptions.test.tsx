@@ -84,9 +84,12 @@ describe('CircleLogOptions look', () => {
     expect(screen.getAllByRole('button').map((b) => b.textContent)).toEqual(['Type A (Migraine)', 'Type B (Headache)', '+']);
   });
 
-  it('spaces the chips of a wrap only when there is more than one', () => {
-    setUp({ optionValues: options('+'), sectionTag: 'device' });
-    expect(screen.getByRole('button', { name: '+' })).not.toHaveClass('circle-option--spaced');
+  it.each<[string, string[], string]>([
+    ['alone', ['+'], '0px'],
+    ['among others', ['Band', '+'], '10px'],
+  ])('a wrap chip %s has %s of space above it', (_name, texts, marginTop) => {
+    setUp({ optionValues: options(...texts), sectionTag: 'device' });
+    expect(screen.getByRole('button', { name: '+' })).toHaveStyle({ marginTop });
   });
 
   it.each<[string, string, string]>([
@@ -112,7 +115,7 @@ describe('CircleLogOptions look', () => {
   it('puts the badge only on a selected option named in the follow-up precondition', async () => {
     setUp({ followUpPrecondition: 'behavior.presleep=Poor', showMoreBadge: true });
     await tap(screen.getByRole('button', { name: 'Fair' }));
-    const badges = () => screen.getAllByRole('button').filter((b) => b.querySelector('.circle-option__badge')).map((b) => b.textContent);
+    const badges = () => screen.getAllByRole('button').filter((b) => b.querySelector('[data-part="badge"]')).map((b) => b.textContent);
     expect(badges()).toEqual([]);
     await tap(screen.getByRole('button', { name: 'Poor' }));
     expect(badges()).toEqual(['Poor...']);

@@ -4,9 +4,10 @@ import type { Questions } from '../../models/Questions';
 import type { Values } from '../../models/Values';
 import { useTapGestures } from '../../toolkit/gestures';
 import { CustomTextWidget } from '../../util/controls/CustomTextWidget';
+import * as Utils from '../../util/Utils';
 import { circleLabel, circleLayout, type CircleLayout } from './circleLabels';
 import { addOptionText, doubleTapOption, isAddOption, tapOption } from './circleMarks';
-import './circleLogOptions.css';
+import { badgeStyle, labelStyle, optionShape, optionStyle, rowRunStyle, rowStyle, wrapStyle, type OptionShape } from './circleStyles';
 
 export type OnItemDoubleTapped = (tag: string, optionText: string, questionType: string, isDoubleTapped: boolean, position: number) => void;
 
@@ -31,45 +32,30 @@ interface CircleOptionProps {
   option: Values;
   label: string;
   layout: CircleLayout;
-  isTrigger: boolean;
+  shape: OptionShape;
   spaced: boolean;
   showBadge: boolean;
   onTap: () => void;
   onDoubleTap: () => void;
 }
 
-function optionClass({ option, layout, isTrigger, spaced }: CircleOptionProps): string {
-  const shape = layout === 'wrap' ? 'circle-option--chip' : isTrigger ? 'circle-option--pill' : 'circle-option--circle';
-  return [
-    'circle-option',
-    shape,
-    layout === 'studyRow' && 'circle-option--study',
-    isAddOption(option) && 'circle-option--add',
-    option.isSelected && 'circle-option--selected',
-    option.isDoubleTapped && 'circle-option--kept',
-    spaced && 'circle-option--spaced',
-  ]
-    .filter(Boolean)
-    .join(' ');
-}
-
-function CircleOption(props: CircleOptionProps) {
-  const { option, label, showBadge, onTap, onDoubleTap } = props;
+function CircleOption({ option, label, layout, shape, spaced, showBadge, onTap, onDoubleTap }: CircleOptionProps) {
   const gestures = useTapGestures({ onTap, onDoubleTap });
   const fontSize = option.text === addOptionText ? 20 : 12;
   return (
     <button
       type="button"
-      className={optionClass(props)}
+      style={optionStyle(shape, option, spaced)}
+      data-shape={shape}
       aria-pressed={isAddOption(option) ? undefined : option.isSelected}
       data-double-tapped={option.isDoubleTapped || undefined}
       {...gestures}
     >
-      <span className="circle-option__label">
+      <span style={labelStyle(shape)}>
         <CustomTextWidget text={label} textAlign="center" style={{ fontFamily: 'JostRegular', fontSize, color: 'inherit' }} />
       </span>
       {showBadge && (
-        <span className="circle-option__badge" aria-hidden>
+        <span data-part="badge" style={badgeStyle(layout)} aria-hidden>
           ...
         </span>
       )}
@@ -111,7 +97,7 @@ export function CircleLogOptions(props: CircleLogOptionsProps) {
       option={option}
       label={circleLabel(option, sectionTag, layout, lists)}
       layout={layout}
-      isTrigger={layout === 'row' && sectionTag === 'triggers1'}
+      shape={optionShape(layout, sectionTag === 'triggers1', isAddOption(option))}
       spaced={layout === 'wrap' && optionValues.length > 1}
       showBadge={hasBadge(option)}
       onTap={() => tap(index)}
@@ -119,11 +105,11 @@ export function CircleLogOptions(props: CircleLogOptionsProps) {
     />
   ));
 
-  if (layout === 'wrap') return <div className="circle-options circle-options--wrap">{options}</div>;
-  const rowClass = layout === 'studyRow' ? 'circle-options--study' : sectionTag === 'triggers1' ? 'circle-options--triggers' : 'circle-options--row';
+  if (layout === 'wrap') return <div style={wrapStyle}>{options}</div>;
+  const row = layout === 'studyRow' ? 'studyRow' : sectionTag === 'triggers1' ? 'triggers' : 'row';
   return (
-    <div className={`circle-options circle-options--scroll ${rowClass}`}>
-      <div className="circle-options__run">{options}</div>
+    <div style={{ ...rowStyle(row), ...Utils.getScrollPhysics() }}>
+      <div style={rowRunStyle}>{options}</div>
     </div>
   );
 }

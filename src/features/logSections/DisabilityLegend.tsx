@@ -11,7 +11,7 @@ const levels: readonly [string, string][] = [
 /** What each disability level means, above the disability slider. */
 export function DisabilityLegend() {
   return (
-    <div className="disability-legend">
+    <div style={{ display: 'flex', flexDirection: 'column', gap: 2, padding: '0 15px 10px' }}>
       {levels.map(([label, text]) => (
         <CustomRichTextWidget
           key={label}

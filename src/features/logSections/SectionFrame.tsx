@@ -21,20 +21,27 @@ export interface SectionFrameProps {
   revealed: boolean;
 }
 
+/** The help text of a section or of a follow-up question. */
+export function HelpLine({ text }: { text: string }) {
+  return (
+    <div style={{ padding: '5px 15px 0' }}>
+      <CustomTextWidget text={text} style={{ fontFamily: 'JostRegular', fontSize: 13, color: '#CAD7BF' }} />
+    </div>
+  );
+}
+
 /** What every section shows: heading, help line, its control, the follow-up area and a closing line. */
 export function SectionFrame({ tag, questionText, helpText, link, control, followUp, revealed }: SectionFrameProps) {
   return (
-    <section className="log-section" data-tag={tag} aria-label={questionText}>
-      <div className="log-section__heading">
+    <section style={{ display: 'flex', flexDirection: 'column', paddingTop: 15 }} data-tag={tag} aria-label={questionText}>
+      <div style={{ padding: '0 15px' }}>
         <CustomTextWidget text={questionText} style={{ fontFamily: 'JostMedium', fontSize: 16, color: '#AFD794' }} />
       </div>
-      <div className="log-section__help">
-        <CustomTextWidget text={sectionHelpText(tag, helpText)} style={{ fontFamily: 'JostRegular', fontSize: 13, color: '#CAD7BF' }} />
-      </div>
+      <HelpLine text={sectionHelpText(tag, helpText)} />
       {link}
-      <div className="log-section__control">{control}</div>
+      <div style={{ paddingTop: 10 }}>{control}</div>
       <RevealBox shown={revealed}>{followUp}</RevealBox>
-      <hr className="log-section__divider" />
+      <hr style={{ width: '100%', margin: '15px 0 0', border: 'none', borderTop: '1px solid rgba(175, 215, 148, 0.3)' }} />
     </section>
   );
 }

@@ -1,6 +1,6 @@
 import type { Questions } from '../../models/Questions';
 import type { Values } from '../../models/Values';
-import { getDosageTypeQuestion, getGenericMedicationQuestion, getMedicationOptionText } from '../../util/questionOrder/medicationQuestions';
+import * as Utils from '../../util/Utils';
 import { addOptionText } from './circleMarks';
 
 /** How the options of a question are laid out: a sideways row of circles, or a wrap of chips. */
@@ -23,15 +23,15 @@ export interface StudyMedicationQuestions {
 function genericName(optionText: string, lists: StudyMedicationQuestions): string {
   const { genericNameQuestionList, dosageFormQuestionList } = lists;
   if (!genericNameQuestionList || !dosageFormQuestionList) return '';
-  const dosageForm = getDosageTypeQuestion(dosageFormQuestionList, optionText)?.values?.[0]?.text ?? '';
-  return getGenericMedicationQuestion(genericNameQuestionList, optionText, dosageForm)?.values?.[0]?.text ?? '';
+  const dosageForm = Utils.getDosageTypeQuestion(dosageFormQuestionList, optionText)?.values?.[0]?.text ?? '';
+  return Utils.getGenericMedicationQuestion(genericNameQuestionList, optionText, dosageForm)?.values?.[0]?.text ?? '';
 }
 
 /** The text shown on an option. */
 export function circleLabel(option: Values, sectionTag: string, layout: CircleLayout, lists: StudyMedicationQuestions): string {
   const text = option.text ?? '';
   if (layout === 'studyRow') {
-    if (sectionTag === 'medication') return getMedicationOptionText(text, genericName(text, lists));
+    if (sectionTag === 'medication') return Utils.getMedicationOptionText(text, genericName(text, lists));
     return text === 'PO' ? 'Oral' : text;
   }
   if (layout === 'wrap' && sectionTag === 'headacheType' && text !== addOptionText) {

@@ -44,7 +44,7 @@ export function RevealBox({ shown, children, revealMs = 500, resizeMs = 350 }: R
   const openHeight = contentHeight === undefined ? 'auto' : contentHeight;
   return (
     <div
-      className="reveal-box"
+      data-part="reveal"
       data-shown={shown || undefined}
       aria-hidden={!shown || undefined}
       inert={!shown}
