@@ -11,9 +11,30 @@ test.describe('the sections of a log', () => {
     const circle = await sleep.getByRole('button', { name: 'Yes' }).boundingBox();
     expect(circle && [Math.round(circle.width), Math.round(circle.height), Math.round(circle.x)]).toEqual([80, 80, 15]);
 
+    // The follow-up area's height, frame by frame, while the chips open under "No".
+    const heights = page.evaluate(
+      () =>
+        new Promise<[number, number][]>((resolve) => {
+          const box = document.querySelector<HTMLElement>('[data-tag="behavior.presleep"] [data-part="reveal"]');
+          const samples: [number, number][] = [];
+          const start = performance.now();
+          const sample = (now: number) => {
+            samples.push([now - start, box?.getBoundingClientRect().height ?? -1]);
+            if (now - start < 1500) requestAnimationFrame(sample);
+            else resolve(samples);
+          };
+          requestAnimationFrame(sample);
+        }),
+    );
     await sleep.getByRole('button', { name: 'No' }).tap();
     const chips = page.getByRole('group', { name: 'Choose all that apply.' });
     await expect(chips).toBeVisible();
+    const opening = await heights;
+    const full = Math.max(...opening.map(([, h]) => h));
+    const growing = opening.filter(([, h]) => h > 0 && h < full).map(([t]) => t);
+    expect(full).toBeGreaterThan(50);
+    // It grows over about half a second rather than jumping open.
+    expect((growing.at(-1) ?? 0) - (growing[0] ?? 0)).toBeGreaterThan(300);
     await chips.getByRole('button', { name: 'Woke up often' }).tap();
     await expect(sleep.getByRole('button', { name: 'No' }).locator('[data-part="badge"]')).toBeVisible();
     await page.waitForTimeout(600);

@@ -13,8 +13,6 @@ export interface SectionFrameProps {
   tag: string;
   questionText: string;
   helpText: string;
-  /** A line under the help text (the medication section's history link). */
-  link?: ReactNode;
   control: ReactNode;
   /** The follow-up area under the control, shown while it is revealed. */
   followUp?: ReactNode;
@@ -31,14 +29,13 @@ export function HelpLine({ text }: { text: string }) {
 }
 
 /** What every section shows: heading, help line, its control, the follow-up area and a closing line. */
-export function SectionFrame({ tag, questionText, helpText, link, control, followUp, revealed }: SectionFrameProps) {
+export function SectionFrame({ tag, questionText, helpText, control, followUp, revealed }: SectionFrameProps) {
   return (
     <section style={{ display: 'flex', flexDirection: 'column', paddingTop: 15 }} data-tag={tag} aria-label={questionText}>
       <div style={{ padding: '0 15px' }}>
         <CustomTextWidget text={questionText} style={{ fontFamily: 'JostMedium', fontSize: 16, color: '#AFD794' }} />
       </div>
       <HelpLine text={sectionHelpText(tag, helpText)} />
-      {link}
       <div style={{ paddingTop: 10 }}>{control}</div>
       <RevealBox shown={revealed}>{followUp}</RevealBox>
       <hr style={{ width: '100%', margin: '15px 0 0', border: 'none', borderTop: '1px solid rgba(175, 215, 148, 0.3)' }} />
