@@ -2,7 +2,7 @@ import { useLayoutEffect, useState, type ReactNode } from 'react';
 import { useInfo } from '../../toolkit/changeNotifier';
 import type { AddHeadacheSectionProps } from './AddHeadacheSectionProps';
 import { AddHeadacheSectionState } from './AddHeadacheSectionState';
-import { CircleLogOptions } from './CircleLogOptions';
+import { CircleLogOptions, type CircleLogOptionsProps } from './CircleLogOptions';
 import { DisabilityLegend } from './DisabilityLegend';
 import { HeadacheTypeInfo } from './HeadacheTypeInfo';
 import { SectionFrame } from './SectionFrame';
@@ -35,9 +35,15 @@ interface SectionKind {
   followUp?: ReactNode;
 }
 
-/** What a tag shows, tested in this order; a tag without a kind shows nothing at all. */
+/**
+ * What a tag shows; a tag without a kind shows nothing at all, not even its heading. The
+ * kinds still to come take their places in this order: the time section ("onset") after
+ * the headache types, the medication blocks ("medication") before the triggers and the
+ * device circles ("device") after them; the double-tap handler joins every circle question
+ * here but the headache types.
+ */
 function sectionKind({ state, props }: KindProps): SectionKind | undefined {
-  const circles = (onItemSelected: (index: number) => void, extra: Partial<Parameters<typeof CircleLogOptions>[0]> = {}) => (
+  const circles = (onItemSelected: (index: number) => void, extra: Partial<CircleLogOptionsProps> = {}) => (
     <CircleLogOptions optionValues={props.valueList} questionType="" sectionTag={props.tag} onItemSelected={onItemSelected} {...extra} />
   );
   switch (props.tag) {
