@@ -10,7 +10,7 @@ beforeEach(() => {
   vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
   render(<Navigator initialRoute={() => new PageRoute({ settings: { name: 'home' }, builder: () => <p>home</p> })} />);
   const root = getRootNavigator()!;
-  shell = new HomeShell({ flavour: 'Nuvrelo', packageName: 'com.calvessa.mobile' }, homeWiring, root, root.routes[0]!, false);
+  shell = new HomeShell({ flavour: 'Nuvrelo', packageName: 'com.calvessa.mobile', isStudy: false }, homeWiring, root, root.routes[0]!, false);
 });
 
 afterEach(() => {

@@ -12,7 +12,7 @@ import './home.css';
 
 export interface HomeScreenProps {
   argument?: HomeScreenArgumentModel;
-  config: InstalledEdition & { readonly isStudy: boolean };
+  config: InstalledEdition;
   wiring: HomeWiring;
 }
 
@@ -25,7 +25,7 @@ export function HomeScreen({ argument, config, wiring }: HomeScreenProps) {
 
   useEffect(() => {
     shell.start();
-    const frame = requestAnimationFrame(() => shell.afterFirstFrame());
+    const frame = requestAnimationFrame(() => void shell.afterFirstFrame());
     return () => {
       cancelAnimationFrame(frame);
       shell.dispose();

@@ -7,7 +7,9 @@ import { NavigatorKey, withName, type NavigatorState, type Route } from '../../t
 import { showSnackBarMessage } from '../../toolkit/snackBar';
 import { SignUpOnBoardProviders } from '../../store/SignUpOnBoardProviders';
 import { StreamController } from '../../toolkit/stream';
+import { debugLog } from '../../util/debugLog';
 import { Utils } from '../../util/Utils';
+import { insertDefaultReminders } from '../reminders';
 import type { HomeServices, ViewKey } from './HomeServices';
 import { HomeStartUpChecks } from './HomeStartUpChecks';
 import { meTabIndex, moreTabIndex, recordsTabIndex, tabScreenName } from './homeTabs';
@@ -17,6 +19,7 @@ import { listenToPushMessages, type OpenedFrom } from './pushIntake';
 export interface InstalledEdition {
   readonly flavour: string;
   readonly packageName: string;
+  readonly isStudy: boolean;
 }
 
 export const backToExitMs = 5000;
@@ -74,8 +77,9 @@ export class HomeShell extends ChangeNotifier {
     void this.routeStoredTitle();
   }
 
-  /** After the first frame: the default reminders are due then (they come with the reminders). */
-  afterFirstFrame(): void {
+  /** After the first frame: the default reminders when they are due, then the Me screen's name. */
+  async afterFirstFrame(): Promise<void> {
+    await insertDefaultReminders(this.config).catch((error: unknown) => debugLog(`The default reminders were not added: ${String(error)}`));
     void Utils.setAnalyticsCurrentScreen('MeScreen', this.config);
   }
 
