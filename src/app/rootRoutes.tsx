@@ -47,6 +47,7 @@ import {
   type ArgumentRule,
 } from './routeArguments';
 import { HomeRoute } from './HomeRoute';
+import { ReminderPageRoute } from './ReminderPageRoute';
 import { Splash } from './splash/Splash';
 import { WebViewScreen } from '../util/webView/WebViewScreen';
 
@@ -133,7 +134,7 @@ export const rootRouteRows: ReadonlyMap<string, RootRouteRow> = new Map<string, 
   ['signUpOnBoardBubbleTextView', row({ transition: 'B', argument: noArgument })],
   ['postPartThreeOnBoardRouter', row({ transition: 'R', argument: noArgument })],
   ['postNotificationOnBoardRouter', row({ transition: 'R', argument: noArgument })],
-  ['NotificationScreenRouter', row({ transition: 'R', argument: noArgument })],
+  ['NotificationScreenRouter', row({ transition: 'R', argument: noArgument, screen: () => <ReminderPageRoute /> })],
   ['HeadacheStartedScreenRouter', row({ transition: 'B', argument: noArgument })],
   ['CurrentHeadacheProgressScreenRouter', row({ transition: 'B', argument: optionalInstance(CurrentUserHeadacheModel), holders: () => [new CurrentHeadacheTimerInfo()] })],
   [

@@ -1,6 +1,6 @@
 import type { LocalNotificationModel } from '../../models/LocalNotificationModel';
 import { ChangeNotifier } from '../../toolkit/changeNotifier';
-import type { Stream, Subscription } from '../../toolkit/stream';
+import type { Stream } from '../../toolkit/stream';
 import { debugLog } from '../../util/debugLog';
 import { wallClockOf, wallClockToDate } from '../../util/wallClock';
 import { applyReminderChoice } from './applyReminderChoice';
@@ -35,15 +35,21 @@ export class NotificationSectionState extends ChangeNotifier {
   localNotificationModel: LocalNotificationModel | undefined;
   choice: RepeatChoice = 'None';
   selectedDateTime: Date;
-  private fields: NotificationSectionFields;
-  private readonly subscription: Subscription;
+  /** Grows each time the row reads its state from the list, so that its wheel starts again. */
+  readCount = 0;
+  fields: NotificationSectionFields;
 
-  constructor(fields: NotificationSectionFields, now = new Date()) {
+  constructor(fields: NotificationSectionFields) {
     super();
     this.fields = fields;
-    this.selectedDateTime = now;
-    this.subscription = fields.localNotificationDataStream.listen({ onData: (command) => this.onCommand(command) });
+    this.selectedDateTime = new Date();
     this.readFromList();
+  }
+
+  /** Follows the page's commands while the row is shown; gives the means to stop. */
+  listen(): () => void {
+    const subscription = this.fields.localNotificationDataStream.listen({ onData: (command) => this.onCommand(command) });
+    return () => subscription.cancel();
   }
 
   get selectedHour(): number {
@@ -62,6 +68,7 @@ export class NotificationSectionState extends ChangeNotifier {
   }
 
   private readFromList(): void {
+    this.readCount += 1;
     const reading = readRow(this.fields.notificationList, this.fields.notificationIndex, new Date(), this.choice);
     this.localNotificationModel = reading.model;
     this.choice = reading.choice;
@@ -124,10 +131,5 @@ export class NotificationSectionState extends ChangeNotifier {
   timeTurned(hour: number, minute: number): void {
     const { year, month, day } = wallClockOf(this.selectedDateTime);
     this.selectedDateTime = wallClockToDate({ year, month, day, hour, minute });
-  }
-
-  override dispose(): void {
-    this.subscription.cancel();
-    super.dispose();
   }
 }
