@@ -4,11 +4,12 @@
 // assessment page that replaces the reminder page.
 import { StrictMode, useEffect, useState } from 'react';
 import { createRoot } from 'react-dom/client';
-import { AppConfig, AppConfigProvider, consumerFlavour } from '../../src/app/AppConfig';
+import { AppConfig, consumerFlavour, consumerPackageName, decideEdition } from '../../src/config/AppConfig';
 import '../../src/app/app.css';
 import { rootRouteGenerator } from '../../src/app/rootRouteGenerator';
 import { UserProfileInfoModel } from '../../src/models/UserProfileInfoModel';
 import { localNotificationsPort } from '../../src/platform/localNotifications';
+import { pushNamedRoute } from '../../src/routes/navigation';
 import { SignUpOnBoardProviders } from '../../src/store/SignUpOnBoardProviders';
 import { Navigator, PageRoute, useNavigator, type RouteSettings } from '../../src/toolkit/navigation';
 
@@ -34,7 +35,7 @@ function SchedulePage() {
 
   return (
     <main style={{ padding: 16, color: '#CAD7BF', background: '#0E232F', flex: 1 }}>
-      <button onClick={() => void navigator.pushNamed('NotificationScreenRouter')}>Open the reminder page</button>
+      <button onClick={() => void pushNamedRoute(navigator, 'NotificationScreenRouter')}>Open the reminder page</button>
       <button onClick={() => void read()}>Read again</button>
       <pre data-testid="scheduled" style={{ whiteSpace: 'pre-wrap' }}>{scheduled}</pre>
       <pre data-testid="stored" style={{ whiteSpace: 'pre-wrap' }}>{stored}</pre>
@@ -42,18 +43,18 @@ function SchedulePage() {
   );
 }
 
+decideEdition(new AppConfig(consumerFlavour, consumerPackageName));
+
 const generate = (settings: RouteSettings) =>
   settings.name === 'postNotificationOnBoardRouter' ? new PageRoute({ settings, builder: () => <SchedulePage /> }) : rootRouteGenerator(settings);
 
 createRoot(document.getElementById('root') as HTMLElement).render(
   <StrictMode>
-    <AppConfigProvider config={new AppConfig(consumerFlavour, 'com.calvessa.mobile')}>
-      <div className="phone-frame">
-        <Navigator
-          initialRoute={() => new PageRoute({ settings: { name: 'schedule' }, builder: () => <SchedulePage /> })}
-          onGenerateRoute={generate}
-        />
-      </div>
-    </AppConfigProvider>
+    <div className="phone-frame">
+      <Navigator
+        initialRoute={() => new PageRoute({ settings: { name: 'schedule' }, builder: () => <SchedulePage /> })}
+        onGenerateRoute={generate}
+      />
+    </div>
   </StrictMode>,
 );

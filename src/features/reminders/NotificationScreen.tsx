@@ -2,18 +2,22 @@ import { useEffect, useState } from 'react';
 import type { LocalNotificationModel } from '../../models/LocalNotificationModel';
 import { localNotificationsPort, type NotificationPermission } from '../../platform/localNotifications';
 import { SignUpOnBoardProviders } from '../../store/SignUpOnBoardProviders';
+import { useAppConfig } from '../../config/AppConfig';
+import { pushReplacementNamedRoute } from '../../routes/navigation';
+import type { ScreenProps } from '../../routes/routeRow';
 import { useBackGuard, useNavigator } from '../../toolkit/navigation';
+import { useBloc } from '../../toolkit/useBloc';
 import { StreamController } from '../../toolkit/stream';
 import { TextEditingController } from '../../toolkit/textEditingController';
 import { CustomTextWidget } from '../../util/controls/CustomTextWidget';
 import { images } from '../../util/controls/images';
-import { debugLog } from '../../util/debugLog';
-import { Utils } from '../../util/Utils';
+import { debugLog } from '../../config/debugLog';
+import * as Utils from '../../util/Utils';
 import { openCustomNotificationDialog } from './CustomNotificationDialog';
 import { initiallyAddedKey } from './defaultReminders';
 import { NotificationSection } from './NotificationSection';
 import type { ReminderCommand } from './NotificationSectionState';
-import { customRowIndex, fixedReminderNames, type ReminderEdition } from './reminderNotifications';
+import { customRowIndex, fixedReminderNames } from './reminderNotifications';
 import { ReminderRowsWork } from './ReminderRowsWork';
 import './reminders.css';
 
@@ -24,6 +28,10 @@ const permissionNote = 'Reminders need your permission to show notifications. Pl
 
 /** The page's own state: what a rebuild of its rows depends on. */
 class NotificationScreenState {
+  dispose(): void {
+    this.localNotificationDataController.close();
+  }
+
   readonly localNotificationDataController = StreamController.broadcast<ReminderCommand>();
   readonly textEditingController = new TextEditingController();
   readonly localNotificationList: LocalNotificationModel[] = [];
@@ -51,9 +59,10 @@ class NotificationScreenState {
 }
 
 /** The reminder page of the assessment: a switch, the reminder rows, "Save" and "Skip". */
-export function NotificationScreen({ appConfig }: { appConfig: ReminderEdition }) {
+export function NotificationScreen(_props: ScreenProps<undefined>) {
+  const appConfig = useAppConfig();
   const navigator = useNavigator();
-  const [page] = useState(() => new NotificationScreenState());
+  const page = useBloc(() => new NotificationScreenState());
   const [isNotificationSwitchOn, setSwitchOn] = useState(false);
   const [isCustomNotificationShown, setCustomShown] = useState(false);
   const [permission, setPermission] = useState<NotificationPermission | undefined>();
@@ -64,7 +73,6 @@ export function NotificationScreen({ appConfig }: { appConfig: ReminderEdition }
   useEffect(() => {
     void Utils.saveUserProgress('3.2').catch((error: unknown) => debugLog(`The assessment step was not saved: ${String(error)}`));
   }, []);
-  useEffect(() => () => page.localNotificationDataController.close(), [page]);
 
   const exit = () => void Utils.navigateToExitScreen(navigator);
   useBackGuard(() => {
@@ -88,7 +96,7 @@ export function NotificationScreen({ appConfig }: { appConfig: ReminderEdition }
   const onSave = () => {
     page.localNotificationDataController.add('Clicked');
     void page.storeAfterRows();
-    void navigator.pushReplacementNamed('postNotificationOnBoardRouter');
+    void pushReplacementNamedRoute(navigator, 'postNotificationOnBoardRouter');
   };
 
   const openDialog = () =>
@@ -161,7 +169,7 @@ export function NotificationScreen({ appConfig }: { appConfig: ReminderEdition }
             <button type="button" className="reminder-button reminder-button--filled" onClick={onSave}>
               Save
             </button>
-            <button type="button" className="reminder-button reminder-button--outlined" onClick={() => void navigator.pushReplacementNamed('postNotificationOnBoardRouter')}>
+            <button type="button" className="reminder-button reminder-button--outlined" onClick={() => void pushReplacementNamedRoute(navigator, 'postNotificationOnBoardRouter')}>
               Skip
             </button>
           </div>

@@ -1,4 +1,6 @@
-import { useEffect, useId, useLayoutEffect, useState, useSyncExternalStore } from 'react';
+import { useId, useLayoutEffect, useState } from 'react';
+import { useListenable } from '../../toolkit/changeNotifier';
+import { useBloc } from '../../toolkit/useBloc';
 import downArrow from '../../assets/images/notification_down_arrow.svg';
 import rightArrow from '../../assets/images/right_arrow.svg';
 import { CustomTextWidget } from '../../util/controls/CustomTextWidget';
@@ -24,16 +26,15 @@ function useExpansion(isExpanded: boolean): { shown: boolean; closed: () => void
  * on a wheel. It works on the page's shared list and follows the page's commands.
  */
 export function NotificationSection(fields: NotificationSectionFields) {
-  const [state] = useState(() => new NotificationSectionState(fields));
-  useSyncExternalStore(
-    (onChange) => state.addListener(onChange),
-    () => state.changeCount,
+  const state = useBloc(
+    () => new NotificationSectionState(fields),
+    (row) => row.listen(),
   );
+  useListenable(state);
   // Every rebuild by the page makes the row read its state from the list again.
   useLayoutEffect(() => {
     if (state.fields !== fields) state.update(fields);
   });
-  useEffect(() => state.listen(), [state]);
 
   const expansion = useExpansion(state.isExpanded);
   const radioName = useId();

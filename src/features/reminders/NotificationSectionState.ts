@@ -1,7 +1,7 @@
 import type { LocalNotificationModel } from '../../models/LocalNotificationModel';
 import { ChangeNotifier } from '../../toolkit/changeNotifier';
 import type { Stream } from '../../toolkit/stream';
-import { debugLog } from '../../util/debugLog';
+import { debugLog } from '../../config/debugLog';
 import { wallClockOf, wallClockToDate } from '../../util/wallClock';
 import { applyReminderChoice } from './applyReminderChoice';
 import type { ReminderEdition } from './reminderNotifications';

@@ -1,5 +1,5 @@
 import type { LocalNotificationModel } from '../../models/LocalNotificationModel';
-import { debugLog } from '../../util/debugLog';
+import { debugLog } from '../../config/debugLog';
 import {
   allIdsOf,
   cancelAll,

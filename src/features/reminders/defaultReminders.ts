@@ -1,7 +1,7 @@
 import { parseIsoDateTime, writeIsoDateTime } from '../../models/json';
 import { LocalNotificationModel } from '../../models/LocalNotificationModel';
 import { SignUpOnBoardProviders } from '../../store/SignUpOnBoardProviders';
-import { debugLog } from '../../util/debugLog';
+import { debugLog } from '../../config/debugLog';
 import { readTextPreference, saveDataInSharedPreference } from '../../util/preferenceUtils';
 import { wallClockOf, wallClockToDate } from '../../util/wallClock';
 import { NotificationUtil } from './NotificationUtil';

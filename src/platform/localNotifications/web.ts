@@ -1,5 +1,5 @@
 import { TZDate } from '@date-fns/tz';
-import { debugLog } from '../../util/debugLog';
+import { debugLog } from '../../config/debugLog';
 import type {
   LocalNotificationsPort,
   NotificationPermission,
