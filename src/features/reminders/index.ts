@@ -5,3 +5,4 @@ export { NotificationUtil } from './NotificationUtil';
 export type { ReminderEdition } from './reminderNotifications';
 export type { ReminderCommand, NotificationSectionFields } from './NotificationSectionState';
 export { ReminderRowsWork } from './ReminderRowsWork';
+export { NotificationSection } from './NotificationSection';
