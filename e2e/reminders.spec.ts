@@ -116,4 +116,22 @@ test.describe('the reminder page', () => {
     const scheduled = (await afterSave(page, 'scheduled', '"id":45')) as { id: number; body: string }[];
     expect(scheduled.map((n) => [n.id, n.body])).toEqual([41, 42, 43, 44, 45].map((id) => [id, 'Drink water, please,']));
   });
+
+  test('is skipped by a new user: the first home start schedules the three defaults in the page, once', async ({ page }) => {
+    await page.goto('/e2e/pages/reminders.html');
+    await expect(page.getByTestId('stored')).toHaveText('null');
+    await page.evaluate(() => localStorage.setItem('CapacitorStorage.userAlreadyLoggedIn', 'true'));
+    await page.goto('/');
+    await expect(page.locator('[data-route="home"]')).toBeVisible({ timeout: 5000 });
+    const scheduled = () => page.evaluate(() => JSON.parse(localStorage.getItem('localNotifications.scheduled') ?? '[]') as { id: number; repeat: unknown }[]);
+    await expect.poll(async () => (await scheduled()).map((n) => n.id)).toEqual([1, 3, 5]);
+    expect((await scheduled()).map((n) => n.repeat)).toEqual(Array(3).fill({ kind: 'daily', hour: 6, minute: 0 }));
+    expect(await page.evaluate(() => localStorage.getItem('CapacitorStorage.isNotificationInitiallyAdded'))).toBe('true');
+
+    await page.evaluate(() => localStorage.setItem('localNotifications.scheduled', '[]'));
+    await page.reload();
+    await expect(page.locator('[data-route="home"]')).toBeVisible({ timeout: 5000 });
+    await page.waitForTimeout(500);
+    expect(await scheduled()).toEqual([]);
+  });
 });
