@@ -2,7 +2,8 @@ import type { LocalNotificationModel } from '../../models/LocalNotificationModel
 import { ChangeNotifier } from '../../toolkit/changeNotifier';
 import type { Stream } from '../../toolkit/stream';
 import { debugLog } from '../../config/debugLog';
-import { wallClockOf, wallClockToDate } from '../../util/wallClock';
+import { fieldsOf } from '../../util/dateTime';
+import { wallClockToDate } from '../../util/wallClock';
 import { applyReminderChoice } from './applyReminderChoice';
 import type { ReminderEdition } from './reminderNotifications';
 import { getTimeInAmPmFormat } from '../../util/dateFormat';
@@ -53,11 +54,11 @@ export class NotificationSectionState extends ChangeNotifier {
   }
 
   get selectedHour(): number {
-    return wallClockOf(this.selectedDateTime).hour;
+    return fieldsOf(this.selectedDateTime).hour;
   }
 
   get selectedMinute(): number {
-    return wallClockOf(this.selectedDateTime).minute;
+    return fieldsOf(this.selectedDateTime).minute;
   }
 
   /** The page rebuilt the row: it reads its state from the list again. */
@@ -129,7 +130,7 @@ export class NotificationSectionState extends ChangeNotifier {
 
   /** The wheel turned: same date, new time. The header keeps its text until the choice is committed or applied. */
   timeTurned(hour: number, minute: number): void {
-    const { year, month, day } = wallClockOf(this.selectedDateTime);
+    const { year, month, day } = fieldsOf(this.selectedDateTime);
     this.selectedDateTime = wallClockToDate({ year, month, day, hour, minute });
   }
 }

@@ -1,7 +1,7 @@
 import type { AndroidNotificationDetails, NotificationRepeat, ScheduledNotification } from '../../platform/localNotifications';
 import { localNotificationsPort } from '../../platform/localNotifications';
 import { localZone } from '../../util/localZone';
-import { wallClockOf } from '../../util/wallClock';
+import { fieldsOf } from '../../util/dateTime';
 
 /** The edition a reminder is shown for; its flavour text titles the notification and names the channel. */
 export interface ReminderEdition {
@@ -70,13 +70,13 @@ function notificationOf(id: number, body: string, repeat: NotificationRepeat, ed
 
 /** Schedules a notification every day at the hour and minute that `time` shows on the local clock. */
 export async function scheduleDaily(id: number, body: string, time: Date, edition: ReminderEdition): Promise<void> {
-  const { hour, minute } = wallClockOf(time);
+  const { hour, minute } = fieldsOf(time);
   await localNotificationsPort.get().schedule(notificationOf(id, body, { kind: 'daily', hour, minute }, edition));
 }
 
 /** Schedules one weekly notification on each of Monday to Friday at the local time that `time` shows. */
 export async function scheduleWorkingDays(ids: readonly number[], body: string, time: Date, edition: ReminderEdition): Promise<void> {
-  const { hour, minute } = wallClockOf(time);
+  const { hour, minute } = fieldsOf(time);
   const port = localNotificationsPort.get();
   for (const [index, weekday] of workingDays.entries()) {
     const id = ids[index];

@@ -1,7 +1,7 @@
 import { parseIsoDateTime, writeIsoDateTime } from '../../models/json';
 import { LocalNotificationModel } from '../../models/LocalNotificationModel';
 import { getTimeInAmPmFormat } from '../../util/dateFormat';
-import { wallClockOf } from '../../util/wallClock';
+import { fieldsOf } from '../../util/dateTime';
 import { customRowIndex, fixedReminderNames } from './reminderNotifications';
 
 /** How often a row's reminder comes, as its radio buttons offer it. */
@@ -65,7 +65,7 @@ export function readRow(list: readonly LocalNotificationModel[], rowIndex: numbe
   let selectedValueText: string;
   if (time === undefined) selectedValueText = 'Off';
   else if (parsed) {
-    const { hour, minute } = wallClockOf(parsed);
+    const { hour, minute } = fieldsOf(parsed);
     selectedValueText = `${shownType}, ${getTimeInAmPmFormat(hour, minute)}`;
   } else selectedValueText = type === 'Off' ? 'Off' : `${shownType}, ${time}`;
   return { model, choice, dateTime: parsed ?? now, selectedValueText };
