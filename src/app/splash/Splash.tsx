@@ -2,7 +2,7 @@ import { localNotificationsPort } from '../../platform/localNotifications';
 import { methodChannelPort } from '../../platform/methodChannel';
 import { packageInfoPort } from '../../platform/packageInfo';
 import { SignUpOnBoardProviders } from '../../store/SignUpOnBoardProviders';
-import { useNavigator } from '../../toolkit/navigation';
+import { showDialog, useNavigator } from '../../toolkit/navigation';
 import { hideCurrentSnackBar, showSnackBarMessage } from '../../toolkit/snackBar';
 import { debugLog } from '../../config/debugLog';
 import * as Utils from '../../util/Utils';
@@ -12,6 +12,7 @@ import { preloadRoute } from '../../routes/preload';
 import { useBloc } from '../../toolkit/useBloc';
 import { chooseSplashHandOver, handOver, keysRemovedAtHandOver } from './splashHandOver';
 import { SplashView } from './SplashView';
+import { StoreNoticeDialog, storeInOtherTab, storeNotKept } from './StoreNoticeDialog';
 import { isInstalledVersionLower } from './versionCompare';
 import type { NavigatorState } from '../../toolkit/navigation';
 import type { VersionUpdateModel } from '../../models/VersionUpdateModel';
@@ -41,6 +42,7 @@ class SplashRun {
   private handOverTimer: ReturnType<typeof setTimeout> | undefined;
   private readonly subscription;
   private readonly bloc = new CheckVersionUpdateBloc();
+  private storeReady: Promise<boolean> = Promise.resolve(false);
 
   constructor(
     private readonly navigator: NavigatorState,
@@ -56,9 +58,31 @@ class SplashRun {
   }
 
   start(): void {
-    void this.checkForNotificationPermission();
     // The store opens beside the checks; the screens after the splash await the same handle.
-    SignUpOnBoardProviders.db.database.catch((error: unknown) => debugLog(`The local store did not open: ${String(error)}`));
+    this.storeReady = this.openStore();
+    void this.checkForNotificationPermission();
+  }
+
+  /**
+   * Whether the diary can be kept. A store that does not open (another tab holds its files)
+   * stops the start here with a plain message and a way to try again; a browser that keeps
+   * it in memory only is told so once, before anything is logged.
+   */
+  private async openStore(): Promise<boolean> {
+    const store = SignUpOnBoardProviders.db;
+    try {
+      await store.database;
+    } catch (error) {
+      debugLog(`The local store did not open: ${String(error)}`);
+      if (this.disposed) return false;
+      await showDialog(this.navigator, () => <StoreNoticeDialog notice={storeInOtherTab} />, { barrierDismissible: false });
+      return !this.disposed && this.openStore();
+    }
+    const { fallbackReason } = await store.storage().catch(() => ({ fallbackReason: undefined }));
+    if (fallbackReason !== undefined && !this.disposed) {
+      await showDialog(this.navigator, () => <StoreNoticeDialog notice={storeNotKept} />, { barrierDismissible: false });
+    }
+    return !this.disposed;
   }
 
   private async checkForNotificationPermission(): Promise<void> {
@@ -90,6 +114,7 @@ class SplashRun {
 
   /** The hand-over: clears what the screens after the splash keep for one run, then waits and goes. */
   private async getTutorialsState(): Promise<void> {
+    if (!(await this.storeReady)) return;
     const tutorialsState = await Utils.readBooleanPreference('tutorialsState', false);
     const userAlreadyLoggedIn = await Utils.readBooleanPreference('userAlreadyLoggedIn', false);
     for (const key of keysRemovedAtHandOver) await Utils.removeFromSharedPreferences(key);
