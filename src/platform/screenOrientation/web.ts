@@ -1,4 +1,4 @@
-import { debugLog } from '../../util/debugLog';
+import { debugLog } from '../../config/debugLog';
 import type { ScreenOrientationPort } from './index';
 
 // Browsers refuse an orientation lock outside full screen, and asking would only log their

@@ -1,4 +1,4 @@
-import { debugLog } from '../../util/debugLog';
+import { debugLog } from '../../config/debugLog';
 import type { StatusBarPort } from './index';
 
 // A browser owns its own bars; the page's theme colour already tints them where it can.
