@@ -103,6 +103,7 @@ describe('nativeProblems', () => {
     ['the Android portrait lock', 'native/consumer/android/app/src/main/AndroidManifest.xml', (t) => t.replace('android:screenOrientation="portrait"', ''), 'lacks the portrait lock of the activity'],
     ['the exact-alarm permission', 'native/study/android/app/src/main/AndroidManifest.xml', (t) => t.replace(/.*SCHEDULE_EXACT_ALARM.*\n/, ''), 'lacks the permission SCHEDULE_EXACT_ALARM'],
     ['a landscape orientation on iOS', 'native/consumer/ios/App/App/Info.plist', (t) => t.replace('<string>UIInterfaceOrientationPortrait</string>', '$&<string>UIInterfaceOrientationLandscapeLeft</string>'), 'lacks portrait as the only orientation'],
+    ['the reminders\' channel', 'native/consumer/android/app/src/main/java/com/calvessa/mobile/MainActivity.java', (t) => t.replace(/\{[\s\S]*\}/, '{}'), 'lacks the reminders\' notification channel "ChannelId", made at start'],
     ['the location purpose text', 'native/study/ios/App/App/Info.plist', (t) => t.replace(/<key>NSLocationWhenInUseUsageDescription<\/key>\s*<string>[^<]*<\/string>/, ''), 'lacks the location purpose text'],
   ])('misses %s', (_case, path, edit, problem) => {
     expect(check({ files: { [path]: edit } })).toEqual([`${path} ${problem}`]);

@@ -2,8 +2,9 @@
 // Capacitor plugin among the dependencies is wired into the Android and iOS projects (and
 // nothing else is), the iOS package pins the installed Capacitor version, the projects carry
 // the configuration's identifier and name, and the settings we add by hand to the generated
-// projects (portrait lock, permissions) are still there. `npx cap sync` writes the plugin
-// lists; a project generated anew loses the hand-made settings, which this check then names.
+// projects (portrait lock, permissions, the reminders' channel) are still there. `npx cap sync`
+// writes the plugin lists; a project generated anew loses the hand-made settings, which this
+// check then names.
 import type { CapacitorConfig } from '@capacitor/cli';
 import { editions, nativeDirOf, type Edition } from './editions.ts';
 
@@ -83,6 +84,13 @@ const infoPlistNeeds: readonly Requirement[] = [
   { pattern: /<key>NSLocationWhenInUseUsageDescription<\/key>\s*<string>[^<]+<\/string>/, what: 'the location purpose text' },
 ];
 
+const mainActivityNeeds: readonly Requirement[] = [
+  {
+    pattern: /^(?=[\s\S]*REMINDER_CHANNEL_ID = "ChannelId";)(?=[\s\S]*super\.onCreate\(savedInstanceState\);\s*createReminderChannel\(\);)/,
+    what: 'the reminders\' notification channel "ChannelId", made at start',
+  },
+];
+
 function requireAll(path: string, text: string, needs: readonly Requirement[]): string[] {
   return text === '' ? [] : needs.filter((need) => !need.pattern.test(text)).map((need) => `${path} lacks ${need.what}`);
 }
@@ -116,6 +124,12 @@ function androidProblems(edition: Edition, config: CapacitorConfig, inputs: Chec
     problems.push(`${dir} names the application ${appName ?? '(none)'}, the configuration ${config.appName}`);
   }
   problems.push(...requireAll(manifestPath, manifest, androidManifestNeeds));
+  // The activity lives in the package the project was made with, which may differ from appId.
+  const namespace = /namespace "([^"]+)"/.exec(appBuild)?.[1];
+  if (namespace) {
+    const activityPath = `${dir}/app/src/main/java/${namespace.replaceAll('.', '/')}/MainActivity.java`;
+    problems.push(...requireAll(activityPath, read(inputs, activityPath, problems), mainActivityNeeds));
+  }
   return problems;
 }
 
