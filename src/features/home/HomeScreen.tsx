@@ -52,7 +52,7 @@ export function HomeScreen({ argument, wiring }: HomeScreenProps) {
           />
         ))}
       </div>
-      <HomeBottomBar currentIndex={shell.currentIndex} onTap={(index) => void shell.onTabTapped(index)} recordsTabKey={shell.recordsTabKey} />
+      <HomeBottomBar currentIndex={shell.currentIndex} onTap={(index) => void shell.onTabTapped(index)} recordsTabKey={shell.recordsTabKey} barKey={shell.bottomBarKey} />
     </div>
   );
 }

@@ -31,6 +31,8 @@ export class HomeShell extends ChangeNotifier {
   currentIndex = meTabIndex;
   readonly navigatorKeys = [new NavigatorKey(), new NavigatorKey(), new NavigatorKey()] as const;
   readonly recordsTabKey: ViewKey = createRef<HTMLElement>();
+  /** The bottom bar, so that the screen's message bars stand above it. */
+  readonly bottomBarKey: ViewKey = createRef<HTMLElement>();
   private readonly pushNotificationDataController = StreamController.broadcast<string>();
   private isTabBarEnabled = false;
   private isBackPressedOnce = false;
@@ -111,6 +113,7 @@ export class HomeShell extends ChangeNotifier {
     showSnackBarMessage({
       content: 'Press back again to exit.',
       durationMs: backToExitMs,
+      bottomOffset: this.bottomBarKey.current?.offsetHeight ?? 0,
       background: '#AFD794',
       contentStyle: { color: '#000000', fontSize: 16, fontFamily: 'JostRegular' },
     });
