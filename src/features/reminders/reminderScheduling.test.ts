@@ -7,7 +7,10 @@ import { fakeLocalNotifications, type FakeLocalNotifications } from '../../platf
 import { resetTestStore, testStore } from '../../store/testStore';
 import { localZone, setLocalZone } from '../../util/localZone';
 import { wallClockToDate } from '../../util/wallClock';
+import { StreamController } from '../../toolkit/stream';
 import { applyReminderChoice } from './applyReminderChoice';
+import { NotificationSectionState } from './NotificationSectionState';
+import { ReminderRowsWork } from './ReminderRowsWork';
 import { insertDefaultReminders } from './defaultReminders';
 import type { RepeatChoice } from './reminderRowRules';
 
@@ -187,5 +190,36 @@ describe('a row applying its choice', () => {
     const list: LocalNotificationModel[] = [];
     await apply(list, 2, 'Daily', wednesday(17));
     expect(list.map((n) => [n.notificationName, n.notificationType])).toEqual([['Exercise', 'Daily']]);
+  });
+});
+
+describe('the commands of a page to its rows', () => {
+  it('"Clicked" applies every row and "CancelAll" drops every reminder and cancels every notification', async () => {
+    const commands = StreamController.broadcast<string>();
+    const list = [
+      new LocalNotificationModel({ notificationName: 'Daily Log', notificationTime: '2024-03-13T21:15:00.000', notificationType: 'Daily', isCustomNotificationAdded: false }),
+      new LocalNotificationModel({ notificationName: 'Walk', notificationTime: '2024-03-13T07:00:00.000', notificationType: 'WeekDay', isCustomNotificationAdded: true }),
+    ];
+    const work = new ReminderRowsWork();
+    const rows = [0, 1, 3].map(
+      (notificationIndex) =>
+        new NotificationSectionState({ notificationName: '', notificationIndex, localNotificationDataStream: commands.stream, notificationList: list, isShowDivider: true, appConfig: consumer, work }),
+    );
+    const stops = rows.map((row) => row.listen());
+
+    commands.add('Clicked');
+    await work.settled();
+    expect(schedule().map(([id, body, repeat]) => [id, body, repeat])).toEqual([
+      [0, bodies.dailyLog, daily(21, 15)],
+      ...[1, 2, 3, 4, 5].map((day) => [40 + day, 'Walk', weekly(day, 7)]),
+    ]);
+    expect(rows.map((row) => row.selectedValueText)).toEqual(['Daily, 9:15 PM', 'None', 'Weekdays only, 7:00 AM']);
+
+    commands.add('CancelAll');
+    await work.settled();
+    expect(schedule()).toEqual([]);
+    expect(list).toEqual([]);
+    expect(rows.map((row) => [row.choice, row.selectedValueText])).toEqual(Array(3).fill(['None', 'None']));
+    stops.forEach((stop) => stop());
   });
 });
