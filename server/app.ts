@@ -1,15 +1,21 @@
 import Fastify, { type FastifyInstance } from 'fastify';
 import { timingSafeEqual } from 'node:crypto';
 import type { StandInDb } from './db';
+import { EventStore } from './events';
 import { basePaths } from './http';
+import { registerCalendar } from './resources/calendar';
 import { registerLegalPages } from './resources/legalPages';
+import { registerOngoingHeadache } from './resources/ongoingHeadache';
 import { registerRemoteConfig } from './resources/remoteConfig';
+import { registerSeeding } from './resources/seeding';
 import { registerVersion } from './resources/version';
 
 export interface StandInOptions {
   db: StandInDb;
   apiCredential: string;
   criticalUpdate?: boolean;
+  /** Registers the test-only route through which browser tests store events. */
+  seeding?: boolean;
   /** Writes one line per request: method, path without query, status. Never a body. */
   log?: (line: string) => void;
 }
@@ -63,7 +69,7 @@ export function buildStandIn(options: StandInOptions): FastifyInstance {
       return reply.code(204).send();
     }
     const path = pathOf(request.url);
-    const isApi = basePaths.some((base) => path.startsWith(base)) || path.startsWith('/OrvaneAPI/');
+    const isApi = basePaths.some((base) => path.startsWith(base)) || path.startsWith('/OrvaneAPI/') || path.startsWith('/stand-in/');
     if (isApi && !credentialMatches(request.headers.authorization, options.apiCredential)) {
       return reply.code(401).send({ message: 'Unauthorized' });
     }
@@ -82,6 +88,10 @@ export function buildStandIn(options: StandInOptions): FastifyInstance {
   });
 
   registerVersion(app, options.db, { criticalUpdate: options.criticalUpdate ?? false });
+  const events = new EventStore(options.db);
+  registerCalendar(app, events);
+  registerOngoingHeadache(app, events);
+  if (options.seeding) registerSeeding(app, events);
   registerRemoteConfig(app);
   registerLegalPages(app);
   return app;
