@@ -54,9 +54,9 @@ function stateOf(holder: ChangeNotifier) {
 const answers = [new SelectedAnswers({ questionTag: 'profile.firstname', answer: 'Ada' })];
 
 describe('the tab route set', () => {
-  it('names the 28 pages of a tab, and today builds only the empty root', () => {
+  it('names the 28 pages of a tab, and today builds the empty root and the Me screen', () => {
     expect(withScreens.size).toBe(28);
-    expect(Object.keys(tabRouteSet(undefined, services, noPush))).toEqual(['/']);
+    expect(Object.keys(tabRouteSet(undefined, services, noPush))).toEqual(['/', 'me']);
   });
 
   it.each([

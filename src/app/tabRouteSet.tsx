@@ -2,7 +2,7 @@ import type { HomeServices, TabPush } from '../features/home/HomeServices';
 import { CurrentUserHeadacheInfo } from '../features/home/CurrentUserHeadacheInfo';
 import { OnBoardAssessIncompleteInfo } from '../features/home/OnBoardAssessIncompleteInfo';
 import type { TabRouteEntry, TabRouteSet, TabTransition } from '../features/home/TabRouteSet';
-import { UserNameInfo } from '../features/assessment/UserNameInfo';
+import { UserNameInfo } from '../features/home/me/UserNameInfo';
 import { MoreHealthDataInfo } from '../features/profileData/MoreHealthDataInfo';
 import { MoreSocialsConnectInfo } from '../features/profileData/MoreSocialsConnectInfo';
 import { PDFScreenArgumentModel } from '../features/profileData/PDFScreenArgumentModel';
@@ -25,6 +25,7 @@ import { MoreVoiceSelectionScreenInfo } from '../features/settings/infos/MoreVoi
 import { MoreGeneralProfileSettingsArgumentModel } from '../features/settings/MoreGeneralProfileSettingsArgumentModel';
 import { MoreLocationServicesArgumentModel } from '../features/settings/MoreLocationServicesArgumentModel';
 import { SelectedAnswers } from '../models/SelectedAnswers';
+import { MeTabRoute } from './MeTabRoute';
 import { row, type RootRouteRow } from './rootRoutes';
 import {
   anyArgument,
@@ -62,6 +63,7 @@ export const tabRouteRows: ReadonlyMap<string, TabRouteRow> = new Map<string, Ta
       transition: 'R',
       argument: noArgument,
       holders: () => [new OnBoardAssessIncompleteInfo(), new CurrentUserHeadacheInfo(), new UserNameInfo()],
+      screen: (_argument, { services }) => <MeTabRoute services={services} />,
     }),
   ],
   ['pdfScreenRoute', tabRow({ transition: 'B', argument: optionalInstance(PDFScreenArgumentModel) })],

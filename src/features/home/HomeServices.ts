@@ -40,6 +40,8 @@ export interface HomeServices {
   openDateActionSheet(period: unknown): Promise<unknown>;
   /** Titles of the push messages the user opened. */
   readonly pushNotificationDataStream: Stream<string>;
+  /** The index of the tab on show after each switch, once "currentIndexOfTabBar" holds it. */
+  readonly tabSwitchStream: Stream<number>;
 }
 
 /** Pushes a route inside the tab of `navigator` (the caller's own), with its argument; gives what it pops. */

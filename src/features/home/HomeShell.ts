@@ -30,6 +30,7 @@ export class HomeShell extends ChangeNotifier {
   readonly navigatorKeys = [new NavigatorKey(), new NavigatorKey(), new NavigatorKey()] as const;
   readonly recordsTabKey: ViewKey = createRef<HTMLElement>();
   private readonly pushNotificationDataController = StreamController.broadcast<string>();
+  private readonly tabSwitchController = StreamController.broadcast<number>();
   private isTabBarEnabled = false;
   private isBackPressedOnce = false;
   private backTimer: ReturnType<typeof setTimeout> | undefined;
@@ -91,7 +92,7 @@ export class HomeShell extends ChangeNotifier {
     if (index !== this.currentIndex) {
       this.currentIndex = index;
       this.notifyListeners();
-      void this.saveCurrentIndexOfTabBar(index);
+      void this.saveCurrentIndexOfTabBar(index).then(() => this.tabSwitchController.add(index));
       const recordsPage = index === recordsTabIndex ? await Utils.readIntPreference('recordTabNavigatorState', 0) : 0;
       void Utils.setAnalyticsCurrentScreen(tabScreenName(index, recordsPage), this.config);
     } else if (index === moreTabIndex) {
@@ -141,6 +142,7 @@ export class HomeShell extends ChangeNotifier {
     await this.saveCurrentIndexOfTabBar(index);
     this.currentIndex = index;
     this.notifyListeners();
+    this.tabSwitchController.add(index);
   }
 
   private makeServices(): HomeServices {
@@ -168,6 +170,7 @@ export class HomeShell extends ChangeNotifier {
         pickers.datePicker?.(root, mode, initialDate) ?? missing('month-and-year picker'),
       openDateActionSheet: (period) => pickers.dateActionSheet?.(root, period) ?? missing('period sheet'),
       pushNotificationDataStream: this.pushNotificationDataStream,
+      tabSwitchStream: this.tabSwitchController.stream,
     };
   }
 
@@ -196,6 +199,7 @@ export class HomeShell extends ChangeNotifier {
     this.stopPushIntake?.();
     clearTimeout(this.backTimer);
     this.pushNotificationDataController.close();
+    this.tabSwitchController.close();
     super.dispose();
   }
 }

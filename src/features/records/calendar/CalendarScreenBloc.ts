@@ -129,6 +129,10 @@ export class CalendarScreenBloc {
     this.networkDataController = StreamController.broadcast<unknown>();
   }
 
+  get isDisposed(): boolean {
+    return this.calendarDataController.isClosed;
+  }
+
   dispose(): void {
     this.calendarDataController.close();
     this.triggersDataController.close();
