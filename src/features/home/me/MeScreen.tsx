@@ -5,6 +5,7 @@ import { PressFeedback } from '../../../toolkit/pressFeedback';
 import { CustomRichTextWidget } from '../../../util/controls/CustomRichTextWidget';
 import { CustomTextWidget } from '../../../util/controls/CustomTextWidget';
 import { CurrentUserHeadacheInfo } from '../CurrentUserHeadacheInfo';
+import type { CalendarScreenBloc } from '../../records/calendar';
 import type { HomeServices } from '../HomeServices';
 import { OnBoardAssessIncompleteInfo } from '../OnBoardAssessIncompleteInfo';
 import { useInfoOf } from '../useInfoOf';
@@ -19,15 +20,17 @@ export interface MeScreenProps {
   config: AppConfig;
   /** The study edition's yesterday reminder, when the build has it. */
   yesterdayReminder?: YesterdayReminder;
+  /** The week's bloc; tests give one over their own requests. */
+  makeBloc?: () => CalendarScreenBloc;
 }
 
 /** The ME tab's page: the banner, the week card, the greeting and the log buttons. */
-export function MeScreen({ services, config, yesterdayReminder }: MeScreenProps) {
+export function MeScreen({ services, config, yesterdayReminder, makeBloc }: MeScreenProps) {
   const onBoardAssessIncompleteInfo = useInfo(OnBoardAssessIncompleteInfo);
   const currentUserHeadacheInfo = useInfo(CurrentUserHeadacheInfo);
   const userNameInfo = useInfo(UserNameInfo);
   const [state] = useState(
-    () => new MeScreenState(services, config, { onBoardAssessIncompleteInfo, currentUserHeadacheInfo, userNameInfo }, { yesterdayReminder }),
+    () => new MeScreenState(services, config, { onBoardAssessIncompleteInfo, currentUserHeadacheInfo, userNameInfo }, { yesterdayReminder, makeBloc }),
   );
 
   // Started by the effect and stopped by its clean-up, so that a repeated mount starts afresh.
