@@ -3,6 +3,7 @@ import type { SelectedAnswers } from '../../models/SelectedAnswers';
 import type { Values } from '../../models/Values';
 import { ChoiceCaption, ChoiceOption } from './ChoiceCaption';
 import { answerOfTexts, restoreMultiChoice, tapMultiChoice } from './multiChoice';
+import { useReportOnce } from './useReportOnce';
 import { useRestartedFade } from './useRestartedFade';
 import './choice.css';
 
@@ -27,7 +28,9 @@ class MarkedTexts {
 export function OnBoardMultiSelectOptions({ optionValues, selectedAnswerCallBack, currentTag, selectedAnswerListData }: OnBoardMultiSelectOptionsProps) {
   const view = useRef<HTMLDivElement>(null);
   // The marked texts live with the control; quick taps each see the one before.
-  const [selected] = useState(() => new MarkedTexts(restoreMultiChoice(optionValues, currentTag, selectedAnswerListData, selectedAnswerCallBack)));
+  const [restored] = useState(() => restoreMultiChoice(optionValues, currentTag, selectedAnswerListData));
+  const [selected] = useState(() => new MarkedTexts(restored.values));
+  useReportOnce(restored.toReport, (answer) => selectedAnswerCallBack(currentTag, answer));
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   useRestartedFade(view, 800, [optionValues, selectedAnswerCallBack, currentTag, selectedAnswerListData]);
 

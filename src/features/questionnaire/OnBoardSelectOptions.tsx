@@ -3,6 +3,7 @@ import type { SelectedAnswers } from '../../models/SelectedAnswers';
 import { ChoiceCaption, ChoiceOption } from './ChoiceCaption';
 import type { OnBoardSelectOptionModel } from './OnBoardSelectOptionModel';
 import { restoreSingleChoice, selectOnly } from './singleChoice';
+import { useReportOnce } from './useReportOnce';
 import { useRestartedFade } from './useRestartedFade';
 import './choice.css';
 
@@ -18,8 +19,9 @@ export interface OnBoardSelectOptionsProps {
 export function OnBoardSelectOptions({ selectOptionList, selectedAnswerCallBack, currentTag, selectedAnswerListData }: OnBoardSelectOptionsProps) {
   const view = useRef<HTMLDivElement>(null);
   const [, redraw] = useReducer((n: number) => n + 1, 0);
-  // The saved answer is restored once, when the control is made.
-  useState(() => restoreSingleChoice(selectOptionList, currentTag, selectedAnswerListData, selectedAnswerCallBack));
+  // The saved answer is restored when the control is made; a count mapped onto its range is reported.
+  const [mapped] = useState(() => restoreSingleChoice(selectOptionList, currentTag, selectedAnswerListData));
+  useReportOnce(mapped, (answer) => selectedAnswerCallBack(currentTag, answer));
   useRestartedFade(view, 800, [selectOptionList, selectedAnswerCallBack, currentTag, selectedAnswerListData]);
 
   const onTap = (index: number) => {

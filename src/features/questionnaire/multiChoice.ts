@@ -2,7 +2,7 @@
 // stands alone; the answer is the JSON list of the marked texts in the order they were marked.
 import type { SelectedAnswers } from '../../models/SelectedAnswers';
 import { Values } from '../../models/Values';
-import { debugLog } from '../../util/debugLog';
+import { debugLog } from '../../config/debugLog';
 
 /** An option counts as exclusive only when it says so; one without "is_valid" is ordinary. */
 const isExclusive = (option: Values) => option.isValid === false;
@@ -32,26 +32,26 @@ export const answerOfTexts = (texts: readonly string[]) => JSON.stringify(texts)
 /**
  * Restores the saved answer of `tag` into the options (appending an option for a saved text
  * that has none) and gives the marked texts. A saved plain text becomes a one-element list,
- * reported at once so that the page's answer is a list too.
+ * to be reported at once (`toReport`) so that the page's answer is a list too. Running it
+ * twice changes nothing more.
  */
-export function restoreMultiChoice(options: Values[], tag: string, answers: readonly SelectedAnswers[], report: (tag: string, answer: string) => void): string[] {
+export function restoreMultiChoice(options: Values[], tag: string, answers: readonly SelectedAnswers[]): { values: string[]; toReport?: string } {
   const text = answers.find((answer) => answer.questionTag === tag)?.answer;
   // No saved answer, or an empty one, marks nothing: an empty text is no option.
-  if (text === undefined || text === '') return [];
+  if (text === undefined || text === '') return { values: [] };
   let decoded: unknown;
   try {
     decoded = JSON.parse(text);
   } catch {
     markOrAppend(options, text);
-    report(tag, answerOfTexts([text]));
-    return [text];
+    return { values: [text], toReport: answerOfTexts([text]) };
   }
   if (!Array.isArray(decoded) || !decoded.every((element) => typeof element === 'string')) {
     debugLog(`OnBoardMultiSelectOptions: the saved answer of ${tag} is not a list of texts`);
-    return [];
+    return { values: [] };
   }
   for (const saved of decoded) markOrAppend(options, saved);
-  return [...decoded];
+  return { values: [...decoded] };
 }
 
 /** A tap on the option at `index`: the marked texts afterwards. */

@@ -1,7 +1,7 @@
 // A single-choice answer: one marked option at a time, and the saved answer restored on
 // creation (a saved number mapped onto its range option for the headache count).
 import type { SelectedAnswers } from '../../models/SelectedAnswers';
-import { debugLog } from '../../util/debugLog';
+import { debugLog } from '../../config/debugLog';
 import type { OnBoardSelectOptionModel } from './OnBoardSelectOptionModel';
 
 export const headacheNumberTag = 'headache.number';
@@ -41,17 +41,14 @@ function rangeOptionOf(options: readonly OnBoardSelectOptionModel[], count: numb
 
 /**
  * Restores the saved answer of `tag`: marks its option (letter case aside) or, for the
- * headache count, the range its number falls in, which is then reported as the answer. A
- * saved answer that matches no option is removed from `answers`.
+ * headache count, the range its number falls in, whose text it gives to be reported as the
+ * answer. A saved answer that matches no option is removed from `answers`. Running it twice
+ * changes nothing more.
  */
-export function restoreSingleChoice(
-  options: readonly OnBoardSelectOptionModel[],
-  tag: string,
-  answers: SelectedAnswers[],
-  report: (tag: string, answer: string) => void,
-): void {
+export function restoreSingleChoice(options: readonly OnBoardSelectOptionModel[], tag: string, answers: SelectedAnswers[]): string | undefined {
   const saved = answers.find((answer) => answer.questionTag === tag);
-  if (saved === undefined) return;
+  if (saved === undefined) return undefined;
+  let reported: string | undefined;
   const text = saved.answer ?? '';
   const byText = options.findIndex((option) => option.optionText.toLowerCase() === text.toLowerCase());
   if (byText !== -1) selectOnly(options, byText);
@@ -60,7 +57,7 @@ export function restoreSingleChoice(
       const range = rangeOptionOf(options, readWholeNumber(text));
       if (range !== undefined) {
         selectOnly(options, range);
-        report(tag, options[range]!.optionText);
+        reported = options[range]!.optionText;
       }
     } catch (error) {
       debugLog(`OnBoardSelectOptions: ${error instanceof Error ? error.message : String(error)}`);
@@ -69,4 +66,5 @@ export function restoreSingleChoice(
   if (!options.some((option) => option.isSelected)) {
     for (let i = answers.length - 1; i >= 0; i--) if (answers[i]!.questionTag === tag) answers.splice(i, 1);
   }
+  return reported;
 }

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
+import { StrictMode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { AppConfig } from '../../../app/AppConfig';
 import { CurrentUserHeadacheModel } from '../../../models/CurrentUserHeadacheModel';
 import { UserProfileInfoModel } from '../../../models/UserProfileInfoModel';
 import { ServerResponseException } from '../../../networking/AppException';
@@ -11,15 +11,14 @@ import { resetTestStore, testStore } from '../../../store/testStore';
 import type { SignUpOnBoardProviders } from '../../../store/SignUpOnBoardProviders';
 import { InfoProvider } from '../../../toolkit/changeNotifier';
 import { StreamController, type Stream } from '../../../toolkit/stream';
-import { LogDayScreenArgumentModel } from '../../logging/LogDayScreenArgumentModel';
-import { CalendarRepository, CalendarScreenBloc } from '../../records/calendar';
+import { LogDayScreenArgumentModel } from '../../../models/arguments/LogDayScreenArgumentModel';
+import { CalendarRepository, CalendarScreenBloc } from '../../records';
 import { CurrentUserHeadacheInfo } from '../CurrentUserHeadacheInfo';
-import type { HomeServices } from '../HomeServices';
+import type { HomeServices } from '../../../routes/HomeServices';
 import { OnBoardAssessIncompleteInfo } from '../OnBoardAssessIncompleteInfo';
-import { MeScreen } from './MeScreen';
+import { MeScreenWith } from './MeScreen';
 import { UserNameInfo } from './UserNameInfo';
 
-const consumer = new AppConfig('Nuvrelo', 'com.calvessa.mobile');
 // Saturday 26 December 2026, 15:42:17 local time.
 const now = new Date(2026, 11, 26, 15, 42, 17);
 
@@ -61,7 +60,7 @@ function harness(): Harness {
     push,
     services: {
       openActionSheet: async () => undefined,
-      showApiLoader: (stream, retry) => {
+      showApiLoader: (stream: Stream<unknown>, retry: () => void) => {
         h.loaderStreams.push(stream);
         h.retry = retry;
       },
@@ -71,7 +70,7 @@ function harness(): Harness {
       meScreenFirstLoadEnded: () => {
         h.firstLoadEnded += 1;
       },
-      navigateToOtherScreen: async (routeName, routeArguments) => {
+      navigateToOtherScreen: async (routeName: string, routeArguments?: unknown) => {
         h.opened.push([routeName, routeArguments]);
         return undefined;
       },
@@ -118,16 +117,14 @@ async function settle(ms = 0) {
   for (let i = 0; i < 40; i++) await act(() => vi.advanceTimersByTimeAsync(0));
 }
 
-function renderMe(config = consumer) {
+function renderMe() {
   render(
-    <InfoProvider holders={[holders.banner, holders.headache, holders.name]}>
-      <MeScreenWithServer config={config} />
-    </InfoProvider>,
+    <StrictMode>
+      <InfoProvider holders={[holders.banner, holders.headache, holders.name]}>
+        <MeScreenWith services={home.services} makeBloc={() => new CalendarScreenBloc(server)} />
+      </InfoProvider>
+    </StrictMode>,
   );
-}
-
-function MeScreenWithServer({ config }: { config: AppConfig }) {
-  return <MeScreen services={home.services} config={config} makeBloc={() => new CalendarScreenBloc(server)} />;
 }
 
 const bannerText = () => document.querySelector<HTMLElement>('.me-banner--open')?.textContent ?? 'closed';
@@ -255,6 +252,7 @@ describe('the Me screen push titles', () => {
   ])('"%s" opens %s for yesterday at this minute, 500 ms after the first load ends', async (title, route, argument) => {
     server.weekDelayMs = 1000;
     renderMe();
+    await settle();
     act(() => home.push.add(title));
     await settle(1300);
     expect(home.opened).toEqual([]);

@@ -1,47 +1,44 @@
-import { useEffect, useState, type ReactNode, type RefObject } from 'react';
-import type { AppConfig } from '../../../app/AppConfig';
-import { useInfo } from '../../../toolkit/changeNotifier';
+import type { ReactNode, RefObject } from 'react';
+import { useAppConfig } from '../../../config/AppConfig';
+import type { ScreenProps, TabScreenContext } from '../../../routes/routeRow';
+import { useInfo, useListenable } from '../../../toolkit/changeNotifier';
+import { useBloc } from '../../../toolkit/useBloc';
 import { PressFeedback } from '../../../toolkit/pressFeedback';
 import { CustomRichTextWidget } from '../../../util/controls/CustomRichTextWidget';
 import { CustomTextWidget } from '../../../util/controls/CustomTextWidget';
 import { CurrentUserHeadacheInfo } from '../CurrentUserHeadacheInfo';
-import type { CalendarScreenBloc } from '../../records/calendar';
-import type { HomeServices } from '../HomeServices';
+import type { CalendarScreenBloc } from '../../records';
 import { OnBoardAssessIncompleteInfo } from '../OnBoardAssessIncompleteInfo';
-import { useInfoOf } from '../useInfoOf';
 import { bannerTextSpan, greeting, headacheButtonText } from './meTexts';
 import { MeScreenState, type YesterdayReminder } from './MeScreenState';
 import { UserNameInfo } from './UserNameInfo';
 import { WeekCard } from './WeekCard';
 import './me.css';
 
-export interface MeScreenProps {
-  services: HomeServices;
-  config: AppConfig;
-  /** The study edition's yesterday reminder, when the build has it. */
+/** The study edition's yesterday reminder and the week's bloc, for a build or a test that brings its own. */
+export interface MeScreenParts {
   yesterdayReminder?: YesterdayReminder;
-  /** The week's bloc; tests give one over their own requests. */
   makeBloc?: () => CalendarScreenBloc;
 }
 
 /** The ME tab's page: the banner, the week card, the greeting and the log buttons. */
-export function MeScreen({ services, config, yesterdayReminder, makeBloc }: MeScreenProps) {
+export function MeScreen({ context }: ScreenProps<undefined, TabScreenContext>) {
+  return <MeScreenWith services={context.services} />;
+}
+
+export function MeScreenWith({ services, yesterdayReminder, makeBloc }: MeScreenParts & { services: TabScreenContext['services'] }) {
+  const config = useAppConfig();
   const onBoardAssessIncompleteInfo = useInfo(OnBoardAssessIncompleteInfo);
   const currentUserHeadacheInfo = useInfo(CurrentUserHeadacheInfo);
   const userNameInfo = useInfo(UserNameInfo);
-  const [state] = useState(
+  const state = useBloc(
     () => new MeScreenState(services, config, { onBoardAssessIncompleteInfo, currentUserHeadacheInfo, userNameInfo }, { yesterdayReminder, makeBloc }),
+    (started) => {
+      started.start();
+      const frame = requestAnimationFrame(() => started.afterFirstFrame());
+      return () => cancelAnimationFrame(frame);
+    },
   );
-
-  // Started by the effect and stopped by its clean-up, so that a repeated mount starts afresh.
-  useEffect(() => {
-    state.start();
-    const frame = requestAnimationFrame(() => state.afterFirstFrame());
-    return () => {
-      cancelAnimationFrame(frame);
-      state.stop();
-    };
-  }, [state]);
 
   return (
     <div className="me-screen">
@@ -61,7 +58,7 @@ function PillButton({ label, buttonKey, onPressed }: { label: string; buttonKey?
 }
 
 function MeScreenView({ state }: { state: MeScreenState }) {
-  useInfoOf(state);
+  useListenable(state);
   const banner = useInfo(OnBoardAssessIncompleteInfo);
   const held = useInfo(CurrentUserHeadacheInfo).currentUserHeadacheModel;
   const { userName } = useInfo(UserNameInfo);

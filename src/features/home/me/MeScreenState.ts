@@ -1,4 +1,5 @@
-import type { AppConfig } from '../../../app/AppConfig';
+import type { AppConfig } from '../../../config/AppConfig';
+import { debugLog } from '../../../config/debugLog';
 import { CurrentUserHeadacheModel } from '../../../models/CurrentUserHeadacheModel';
 import { SignUpOnBoardProviders } from '../../../store/SignUpOnBoardProviders';
 import { ChangeNotifier } from '../../../toolkit/changeNotifier';
@@ -6,7 +7,6 @@ import type { Subscription } from '../../../toolkit/stream';
 import { setAnalyticsCurrentScreen } from '../../../util/analyticsUtils';
 import { firstDateWithCurrentMonthAndTimeInUTC, getDateTimeInUtcFormat } from '../../../util/dateFormat';
 import { fieldsOf } from '../../../util/dateTime';
-import { debugLog } from '../../../util/debugLog';
 import {
   readBooleanPreference,
   readIntPreference,
@@ -15,10 +15,10 @@ import {
   saveDataInSharedPreference,
   saveIntDataInSharedPreference,
 } from '../../../util/preferenceUtils';
-import { LogDayScreenArgumentModel } from '../../logging/LogDayScreenArgumentModel';
-import { CalendarScreenBloc, type UserLogHeadacheDataCalendarModel } from '../../records/calendar';
+import { LogDayScreenArgumentModel } from '../../../models/arguments/LogDayScreenArgumentModel';
+import { CalendarScreenBloc, type dayDetailsRoute, type UserLogHeadacheDataCalendarModel } from '../../records';
 import type { CurrentUserHeadacheInfo } from '../CurrentUserHeadacheInfo';
-import type { HomeServices, ViewKey } from '../HomeServices';
+import type { HomeServices, ViewKey } from '../../../routes/HomeServices';
 import { meTabIndex } from '../homeTabs';
 import type { OnBoardAssessIncompleteInfo } from '../OnBoardAssessIncompleteInfo';
 import type { UserNameInfo } from './UserNameInfo';
@@ -64,8 +64,7 @@ function nowToTheMinute(): Date {
  * the tapped push titles, and the buttons, which act only once the week has arrived.
  */
 export class MeScreenState extends ChangeNotifier {
-  /** Made anew by every start, disposed by every stop. */
-  bloc: CalendarScreenBloc;
+  readonly bloc: CalendarScreenBloc;
   readonly logDayButtonKey: ViewKey = { current: null };
   readonly headacheButtonKey: ViewKey = { current: null };
   dateTime = new Date();
@@ -89,12 +88,10 @@ export class MeScreenState extends ChangeNotifier {
     options: { makeBloc?: () => CalendarScreenBloc; yesterdayReminder?: YesterdayReminder } = {},
   ) {
     super();
-    this.makeBloc = options.makeBloc ?? (() => new CalendarScreenBloc());
-    this.bloc = this.makeBloc();
+    this.bloc = options.makeBloc?.() ?? new CalendarScreenBloc();
     this.yesterdayReminder = options.yesterdayReminder;
   }
 
-  private readonly makeBloc: () => CalendarScreenBloc;
   private readonly yesterdayReminder: YesterdayReminder | undefined;
 
   get isStudy(): boolean {
@@ -107,7 +104,6 @@ export class MeScreenState extends ChangeNotifier {
 
   /** The start of the screen, before its first frame. */
   start(): void {
-    if (this.bloc.isDisposed) this.bloc = this.makeBloc();
     this.isGone = false;
     void this.getUserProfileDetails();
     this.dateTime = new Date();
@@ -145,7 +141,7 @@ export class MeScreenState extends ChangeNotifier {
   async requestService(start: string, end: string): Promise<void> {
     const headacheInfo = this.holders.currentUserHeadacheInfo;
     if (headacheInfo.currentUserHeadacheModel === undefined) {
-      await this.bloc.fetchUserOnGoingHeadache(this.config);
+      await this.bloc.fetchUserOnGoingHeadache();
       if (!this.isStudy) await this.getUserCurrentHeadacheData();
       // The awaited steps above may have stored a record in the holder.
       const held = this.heldHeadache();
@@ -163,7 +159,7 @@ export class MeScreenState extends ChangeNotifier {
         }
       }
     }
-    await this.bloc.fetchCalendarTriggersData(start, end, this.config);
+    await this.bloc.fetchCalendarTriggersData(start, end);
     this.isServiceCalling = false;
     if (!this.firstLoadEnded) {
       this.firstLoadEnded = true;
@@ -184,7 +180,7 @@ export class MeScreenState extends ChangeNotifier {
     const isViewTrendsClicked = await readTextPreference('isViewTrendsClicked', '');
     if (isViewTrendsClicked === 'true') {
       await this.services.navigateToOtherScreen('trendsRoute', undefined);
-      void setAnalyticsCurrentScreen('TrendsScreen', this.config);
+      void setAnalyticsCurrentScreen('TrendsScreen');
     }
     const user = await this.user();
     if (tabIndex !== meTabIndex || this.isGone) return;
@@ -208,7 +204,7 @@ export class MeScreenState extends ChangeNotifier {
     if ((await this.currentIndexOfTabBar()) !== meTabIndex) return;
     if ((await readTextPreference('updateMeScreenData', '')) !== 'true') return;
     await removeFromSharedPreferences('updateMeScreenData');
-    await this.bloc.fetchCalendarTriggersData(this.weekStartDate, this.weekEndDate, this.config);
+    await this.bloc.fetchCalendarTriggersData(this.weekStartDate, this.weekEndDate);
   }
 
   async handlePushNotificationData(): Promise<void> {
@@ -216,7 +212,7 @@ export class MeScreenState extends ChangeNotifier {
     const yesterday = new Date(nowToTheMinute().getTime() - dayMs);
     if (title === 'Log Headache') {
       const user = await this.user();
-      const at = getDateTimeInUtcFormat(yesterday, this.config);
+      const at = getDateTimeInUtcFormat(yesterday);
       const record = new CurrentUserHeadacheModel({
         userId: user?.userId,
         selectedDate: at,
@@ -226,7 +222,7 @@ export class MeScreenState extends ChangeNotifier {
         isFromServer: false,
       });
       await this.services.navigateToOtherScreen(this.addHeadacheRoute, record);
-      void setAnalyticsCurrentScreen('MeScreen', this.config);
+      void setAnalyticsCurrentScreen('MeScreen');
     } else if (title === 'Log Day') {
       await this.services.navigateToOtherScreen('logDayScreenRouter', new LogDayScreenArgumentModel(yesterday, true));
       await this.updateMeScreenData();
@@ -237,7 +233,7 @@ export class MeScreenState extends ChangeNotifier {
   async onLogDayPressed(): Promise<void> {
     if (!this.buttonsEnabled) return;
     await this.services.navigateToOtherScreen('logDayScreenRouter', undefined);
-    void setAnalyticsCurrentScreen('MeScreen', this.config);
+    void setAnalyticsCurrentScreen('MeScreen');
     await this.updateMeScreenData();
   }
 
@@ -252,7 +248,7 @@ export class MeScreenState extends ChangeNotifier {
     const held = this.holders.currentUserHeadacheInfo.currentUserHeadacheModel;
     if (held?.isOnGoing === true) {
       await this.services.navigateToOtherScreen('CurrentHeadacheProgressScreenRouter', undefined);
-      void setAnalyticsCurrentScreen('MeScreen', this.config);
+      void setAnalyticsCurrentScreen('MeScreen');
       void this.getUserCurrentHeadacheData();
     } else if (!this.isStudy) {
       await this.services.navigateToOtherScreen('welcomeStartAssessmentScreenRouter', undefined);
@@ -278,25 +274,24 @@ export class MeScreenState extends ChangeNotifier {
   }
 
   /** A tapped day of the week card: its details, and a refresh when they changed a log. */
-  async navigateToOtherScreenFromDate(routeName: string, date: Date): Promise<unknown> {
+  async navigateToOtherScreenFromDate(routeName: typeof dayDetailsRoute, date: Date): Promise<unknown> {
     if (this.isStudy) return false;
     const result = await this.services.navigateToOtherScreen(routeName, date);
     if (result === true) {
-      void setAnalyticsCurrentScreen('MeScreen', this.config);
+      void setAnalyticsCurrentScreen('MeScreen');
       void this.getUserCurrentHeadacheData();
       void this.updateMeScreenData();
     }
     return result;
   }
 
-  /** The end of the screen: timers, listeners and the bloc go; a later start begins afresh. */
-  stop(): void {
+  /** The end of the screen: its timers, listeners and bloc go with it. */
+  override dispose(): void {
     this.isGone = true;
     for (const timer of this.timers) clearTimeout(timer);
-    this.timers.clear();
     for (const subscription of this.subscriptions) subscription.cancel();
-    this.subscriptions.length = 0;
     this.bloc.dispose();
+    super.dispose();
   }
 
   /** The home screen switched tabs: refresh what another tab may have changed. */
@@ -342,7 +337,7 @@ export class MeScreenState extends ChangeNotifier {
       headacheId: stored?.headacheId,
       isFromServer: stored?.isFromServer,
       mobileEventDetails: stored?.mobileEventDetails,
-      selectedEndDate: getDateTimeInUtcFormat(end, this.config),
+      selectedEndDate: getDateTimeInUtcFormat(end),
       isOnGoing: false,
     });
     await this.services.navigateToOtherScreen(this.addHeadacheRoute, ending);
@@ -350,7 +345,7 @@ export class MeScreenState extends ChangeNotifier {
   }
 
   private afterLogScreen(): void {
-    void setAnalyticsCurrentScreen('MeScreen', this.config);
+    void setAnalyticsCurrentScreen('MeScreen');
     void this.getUserCurrentHeadacheData();
     void this.updateMeScreenData();
   }

@@ -1,4 +1,4 @@
-import { ConsecutiveSelectedDateWidget, DateWidget, type DayTapAction, type UserLogHeadacheDataCalendarModel } from '../../records/calendar';
+import { ConsecutiveSelectedDateWidget, DateWidget, type DayTapAction, type UserLogHeadacheDataCalendarModel } from '../../records';
 import { CustomTextWidget } from '../../../util/controls/CustomTextWidget';
 import { yesterdayLogText } from './meTexts';
 import { checkForConsecutiveHeadacheId, filterSelectedLogAndHeadacheDayList, intensityOfDay, weekDates, weekDayLetters } from './weekDays';

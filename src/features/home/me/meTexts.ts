@@ -2,7 +2,7 @@
 // button and the study edition's yesterday link.
 import type { CurrentUserHeadacheModel } from '../../../models/CurrentUserHeadacheModel';
 import { parseIsoDateTime } from '../../../models/json';
-import type { UserLogHeadacheDataCalendarModel } from '../../records/calendar';
+import type { UserLogHeadacheDataCalendarModel } from '../../records';
 import { getTimeInAmPmFormat } from '../../../util/dateFormat';
 import { fieldsOf } from '../../../util/dateTime';
 

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { CalendarInfoDataModel } from '../../../models/calendar/CalendarInfoDataModel';
-import { CalendarModelBuilder } from '../../records/calendar/calendarModelBuilding';
+import { CalendarModelBuilder } from '../../records';
 import { nameLengthChecker, yesterdayLogText } from './meTexts';
 import { WeekCard } from './WeekCard';
 import { weekDates, weekDayLetters } from './weekDays';

@@ -4,7 +4,7 @@ import {
   CurrentWeekConsData,
   SelectedDayHeadacheIntensity,
   type UserLogHeadacheDataCalendarModel,
-} from '../../records/calendar';
+} from '../../records';
 import { fieldsOf } from '../../../util/dateTime';
 import { wallClockToDate } from '../../../util/wallClock';
 

@@ -4,7 +4,7 @@ import { RequestMethod } from '../../../networking/RequestMethod';
 import { CalendarInfoDataModel } from '../../../models/calendar/CalendarInfoDataModel';
 import { OnGoingHeadacheDataModel } from '../../../models/calendar/OnGoingHeadacheDataModel';
 import { decodeJson } from '../../../models/json';
-import { debugLog } from '../../../util/debugLog';
+import { debugLog } from '../../../config/debugLog';
 
 /** The GET requests of the calendar: a period's events and the running headache. Never throws. */
 export class CalendarRepository {

@@ -1,5 +1,4 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { AppConfig } from '../../../app/AppConfig';
 import { CalendarInfoDataModel } from '../../../models/calendar/CalendarInfoDataModel';
 import { OnGoingHeadacheDataModel } from '../../../models/calendar/OnGoingHeadacheDataModel';
 import { UserProfileInfoModel } from '../../../models/UserProfileInfoModel';
@@ -9,8 +8,6 @@ import type { SignUpOnBoardProviders } from '../../../store/SignUpOnBoardProvide
 import { CalendarRepository } from './CalendarRepository';
 import { CalendarScreenBloc } from './CalendarScreenBloc';
 import type { UserLogHeadacheDataCalendarModel } from './UserLogHeadacheDataCalendarModel';
-
-const consumer = new AppConfig('Nuvrelo', 'com.calvessa.mobile');
 
 class FakeRepository extends CalendarRepository {
   urls: string[] = [];
@@ -44,7 +41,7 @@ describe('the calendar bloc', () => {
     const repository = new FakeRepository(JSON.stringify(new CalendarInfoDataModel({ headache: [] }).toJson()));
     const bloc = new CalendarScreenBloc(repository);
     const heard = listen(bloc);
-    expect(await bloc.fetchCalendarTriggersData('2026-12-20T00:00:00Z', '2026-12-26T00:00:00Z', consumer)).toBeUndefined();
+    expect(await bloc.fetchCalendarTriggersData('2026-12-20T00:00:00Z', '2026-12-26T00:00:00Z')).toBeUndefined();
     expect(repository.urls).toEqual([
       'http://127.0.0.1:8787/mobileapi/v0/calender?end_calendar_entry_date=2026-12-26T00:00:00Z&start_calendar_entry_date=2026-12-20T00:00:00Z&user_id=42',
     ]);
@@ -60,7 +57,7 @@ describe('the calendar bloc', () => {
   ])('puts %s on the network stream and no week', async (_case, answer, shown) => {
     const bloc = new CalendarScreenBloc(new FakeRepository(answer));
     const heard = listen(bloc);
-    expect(await bloc.fetchCalendarTriggersData('2026-12-20T00:00:00Z', '2026-12-26T00:00:00Z', consumer)).toBeTypeOf('string');
+    expect(await bloc.fetchCalendarTriggersData('2026-12-20T00:00:00Z', '2026-12-26T00:00:00Z')).toBeTypeOf('string');
     expect(heard.errors).toEqual([shown]);
     expect(heard.models).toEqual([]);
   });
@@ -73,7 +70,7 @@ describe('the calendar bloc', () => {
     };
     const repository = new FakeRepository(JSON.stringify(json));
     const bloc = new CalendarScreenBloc(repository);
-    const running = await bloc.fetchUserOnGoingHeadache(consumer);
+    const running = await bloc.fetchUserOnGoingHeadache();
     expect(repository.urls).toEqual(['http://127.0.0.1:8787/mobileapi/v0/common/ongoingheadache/42']);
     expect(running).toMatchObject({ userId: '42', selectedDate: '2026-12-25T09:15:00Z', headacheId: 9, isOnGoing: true, isFromServer: true, isFromRecordScreen: false });
     expect((await store.getUserCurrentHeadacheData('42'))?.headacheId).toBe(9);
@@ -85,7 +82,7 @@ describe('the calendar bloc', () => {
   ])('%s', async (_case, json, errors) => {
     const bloc = new CalendarScreenBloc(new FakeRepository(JSON.stringify(json)));
     const heard = listen(bloc);
-    expect(await bloc.fetchUserOnGoingHeadache(consumer)).toBeUndefined();
+    expect(await bloc.fetchUserOnGoingHeadache()).toBeUndefined();
     expect(heard.errors).toEqual(errors);
     expect(await store.getUserCurrentHeadacheData('42')).toBeUndefined();
   });

@@ -1,4 +1,5 @@
-import type { AppConfig } from '../../../app/AppConfig';
+import { appConfig } from '../../../config/AppConfig';
+import { debugLog } from '../../../config/debugLog';
 import { CurrentUserHeadacheModel } from '../../../models/CurrentUserHeadacheModel';
 import { parseIsoDateTime, writeIsoDateTime } from '../../../models/json';
 import { AppException } from '../../../networking/AppException';
@@ -7,7 +8,6 @@ import { SignUpOnBoardProviders } from '../../../store/SignUpOnBoardProviders';
 import { StreamController } from '../../../toolkit/stream';
 import { getDateTimeInUtcFormat, getDateTimeOf12AM } from '../../../util/dateFormat';
 import { toLocal } from '../../../util/dateTime';
-import { debugLog } from '../../../util/debugLog';
 import { getDateTimeOffset, timeZoneOffsetText } from '../../../util/textFormat';
 import { CalendarModelBuilder } from './calendarModelBuilding';
 import { CalendarRepository } from './CalendarRepository';
@@ -53,10 +53,10 @@ export class CalendarScreenBloc {
   }
 
   /** Requests the period and sends its chips, its model and "Success"; gives the failure's text, or nothing. */
-  async fetchCalendarTriggersData(start: string, end: string, config: AppConfig | undefined): Promise<string | undefined> {
+  async fetchCalendarTriggersData(start: string, end: string): Promise<string | undefined> {
     try {
       const user = await SignUpOnBoardProviders.db.getLoggedInUserAllInformation();
-      const response = await this.repository.calendarTriggersServiceCall(this.periodUrl(start, end, user.userId ?? '', config));
+      const response = await this.repository.calendarTriggersServiceCall(this.periodUrl(start, end, user.userId ?? ''));
       if (response instanceof AppException) {
         this.networkDataSink.addError(response);
         return response.toString();
@@ -80,10 +80,11 @@ export class CalendarScreenBloc {
    * Asks whether a headache is running; when one is, stores it as the user's current headache
    * and gives it. A failure goes to the network stream and gives nothing.
    */
-  async fetchUserOnGoingHeadache(config: AppConfig | undefined): Promise<CurrentUserHeadacheModel | undefined> {
+  async fetchUserOnGoingHeadache(): Promise<CurrentUserHeadacheModel | undefined> {
     try {
+      const { isStudy } = appConfig();
       const user = await SignUpOnBoardProviders.db.getLoggedInUserAllInformation();
-      const url = `${WebservicePost.getServerUrl(config)}common/ongoingheadache/${user.userId ?? ''}`;
+      const url = `${WebservicePost.getServerUrl()}common/ongoingheadache/${user.userId ?? ''}`;
       const response = await this.repository.onGoingHeadacheServiceCall(url);
       if (response instanceof AppException) {
         this.networkDataSink.addError(response);
@@ -95,7 +96,7 @@ export class CalendarScreenBloc {
       const onset = headache?.mobileEventDetails?.find((detail) => detail.questionTag === 'onset')?.value;
       if (headache === undefined || onset === undefined) throw new Error('A running headache without its start');
       let selectedDate = onset;
-      if (config?.isStudy) {
+      if (isStudy) {
         const start = parseIsoDateTime(onset);
         if (start === undefined) throw new Error('A running headache whose start is not a date');
         selectedDate = writeIsoDateTime(toLocal(start));
@@ -107,7 +108,7 @@ export class CalendarScreenBloc {
         isOnGoing: true,
         isFromRecordScreen: false,
         isFromServer: true,
-        mobileEventDetails: config?.isStudy ? headache.mobileEventDetails : undefined,
+        mobileEventDetails: isStudy ? headache.mobileEventDetails : undefined,
       });
       await SignUpOnBoardProviders.db.insertUserCurrentHeadacheData(running);
       return running;
@@ -139,15 +140,15 @@ export class CalendarScreenBloc {
     this.networkDataController.close();
   }
 
-  private periodUrl(start: string, end: string, userId: string, config: AppConfig | undefined): string {
-    const base = WebservicePost.getServerUrl(config);
-    if (!config?.isStudy) {
+  private periodUrl(start: string, end: string, userId: string): string {
+    const base = WebservicePost.getServerUrl();
+    if (!appConfig().isStudy) {
       return `${base}calender?end_calendar_entry_date=${end}&start_calendar_entry_date=${start}&user_id=${userId}`;
     }
     const inUtc = (text: string) => {
       const date = parseIsoDateTime(text);
       if (date === undefined) throw new Error(`"${text}" is not a date`);
-      return getDateTimeInUtcFormat(getDateTimeOf12AM(date), config);
+      return getDateTimeInUtcFormat(getDateTimeOf12AM(date));
     };
     const offset = getDateTimeOffset(timeZoneOffsetText());
     return (

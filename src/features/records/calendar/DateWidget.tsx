@@ -1,14 +1,14 @@
-import { useAppConfig } from '../../../app/AppConfig';
+import { useAppConfig } from '../../../config/AppConfig';
 import { fieldsOf } from '../../../util/dateTime';
 import { showSnackBar } from '../../../util/snackBarUtils';
 import { dayCellLook } from './dayCellStyle';
 import type { DayType, SelectedDayHeadacheIntensity, SignUpHeadacheAnswerListModel } from './UserLogHeadacheDataCalendarModel';
 import './dayCells.css';
 
-export const dayDetailsRoute = 'onCalendarHeadacheLogDayDetailsScreenRouter';
+export const dayDetailsRoute = 'onCalendarHeadacheLogDayDetailsScreenRouter' as const;
 
 /** Opens a day's details: called with the route name and the cell's date. */
-export type DayTapAction = (routeName: string, date: Date) => unknown;
+export type DayTapAction = (routeName: typeof dayDetailsRoute, date: Date) => unknown;
 
 export interface DateWidgetProps {
   /** The day, at midnight. */
@@ -35,7 +35,7 @@ function isCurrentDate(date: Date): boolean {
  * day, today marked. A tap opens the day's details, except for a day still to come.
  */
 export function DateWidget({ date, dayType, intensity, onTap }: DateWidgetProps) {
-  const isStudy = useAppConfig()?.isStudy ?? false;
+  const { isStudy } = useAppConfig();
   const look = dayCellLook(dayType, { isToday: isCurrentDate(date), isMigraine: intensity.isMigraine, isStudy });
   const day = fieldsOf(date).day;
 
