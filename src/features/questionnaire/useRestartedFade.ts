@@ -1,4 +1,5 @@
 import { useEffect, useRef, type RefObject } from 'react';
+import './restartedFade.css';
 
 /**
  * Fades the element in over `durationMs` when it is first shown, and again whenever its host
