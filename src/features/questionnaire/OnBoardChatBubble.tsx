@@ -45,7 +45,17 @@ export function OnBoardChatBubble(props: OnBoardChatBubbleProps) {
   const onShow = useEffectEvent(() => {
     if (!isLeavingScreen) void TextToSpeechRecognition.speechToText(chatBubbleText);
   });
-  useEffect(() => onShow(), []);
+  useEffect(() => {
+    // A microtask later: when React mounts the bubble twice in a row (as it does in
+    // development), only the bubble that stays reads.
+    let shown = true;
+    queueMicrotask(() => {
+      if (shown) onShow();
+    });
+    return () => {
+      shown = false;
+    };
+  }, []);
 
   const shownProps = useRef(props);
   const onUpdate = useEffectEvent(() => {
