@@ -1,7 +1,7 @@
-import { SignupOnboardErrorInfo } from '../../models/SignupOnboardErrorInfo';
-import { useInfo } from '../../toolkit/changeNotifier';
-import { CustomTextWidget } from '../../util/controls/CustomTextWidget';
-import { images } from '../../util/controls/images';
+import { SignupOnboardErrorInfo } from '../../../models/SignupOnboardErrorInfo';
+import { useInfo } from '../../../toolkit/changeNotifier';
+import { CustomTextWidget } from '../../../util/controls/CustomTextWidget';
+import { images } from '../../../util/controls/images';
 
 /** The caption above a question's options, with the page's validation message beside it. */
 export function ChoiceCaption({ caption, messageFillsRow }: { caption: string; messageFillsRow: boolean }) {

@@ -1,8 +1,8 @@
 // A multiple-choice answer: ordinary options toggle, an exclusive option ("is_valid" false)
 // stands alone; the answer is the JSON list of the marked texts in the order they were marked.
-import type { SelectedAnswers } from '../../models/SelectedAnswers';
-import { Values } from '../../models/Values';
-import { debugLog } from '../../config/debugLog';
+import type { SelectedAnswers } from '../../../models/SelectedAnswers';
+import { Values } from '../../../models/Values';
+import { debugLog } from '../../../config/debugLog';
 
 /** An option counts as exclusive only when it says so; one without "is_valid" is ordinary. */
 const isExclusive = (option: Values) => option.isValid === false;

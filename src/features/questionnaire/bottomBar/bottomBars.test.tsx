@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import type { FakeTextToSpeech } from '../../platform/textToSpeech/fake';
-import { installSpeechFakes } from '../../util/speechTestKit';
+import type { FakeTextToSpeech } from '../../../platform/textToSpeech/fake';
+import { installSpeechFakes } from '../../../util/speechTestKit';
 import { OnBoardBottomButtons } from './OnBoardBottomButtons';
 import { PartOneOnBoardBottomView } from './PartOneOnBoardBottomView';
 

@@ -1,7 +1,7 @@
 // A single-choice answer: one marked option at a time, and the saved answer restored on
 // creation (a saved number mapped onto its range option for the headache count).
-import type { SelectedAnswers } from '../../models/SelectedAnswers';
-import { debugLog } from '../../config/debugLog';
+import type { SelectedAnswers } from '../../../models/SelectedAnswers';
+import { debugLog } from '../../../config/debugLog';
 import type { OnBoardSelectOptionModel } from './OnBoardSelectOptionModel';
 
 export const headacheNumberTag = 'headache.number';

@@ -1,4 +1,4 @@
-import { TextToSpeechRecognition } from '../../util/TextToSpeechRecognition';
+import { TextToSpeechRecognition } from '../../../util/TextToSpeechRecognition';
 import { BackNextRow, PartLine, PartProgressBar, Space } from './bottomBar';
 
 export interface OnBoardBottomButtonsProps {

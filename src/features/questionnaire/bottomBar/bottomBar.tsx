@@ -1,8 +1,8 @@
 // The parts of the assessment pages' bottom bars: the Back and Next buttons, the progress of
 // the current part, and the part line.
 import { useEffect, useState } from 'react';
-import { PressFeedback } from '../../toolkit/pressFeedback';
-import { CustomTextWidget } from '../../util/controls/CustomTextWidget';
+import { PressFeedback } from '../../../toolkit/pressFeedback';
+import { CustomTextWidget } from '../../../util/controls/CustomTextWidget';
 import './bottomBar.css';
 
 function BarButton({ label, onPressed }: { label: string; onPressed: () => void }) {

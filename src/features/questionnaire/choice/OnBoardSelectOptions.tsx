@@ -1,10 +1,10 @@
 import { useReducer, useRef, useState } from 'react';
-import type { SelectedAnswers } from '../../models/SelectedAnswers';
+import type { SelectedAnswers } from '../../../models/SelectedAnswers';
 import { ChoiceCaption, ChoiceOption } from './ChoiceCaption';
 import type { OnBoardSelectOptionModel } from './OnBoardSelectOptionModel';
 import { restoreSingleChoice, selectOnly } from './singleChoice';
 import { useReportOnce } from './useReportOnce';
-import { useRestartedFade } from './useRestartedFade';
+import { useRestartedFade } from '../useRestartedFade';
 import './choice.css';
 
 export interface OnBoardSelectOptionsProps {

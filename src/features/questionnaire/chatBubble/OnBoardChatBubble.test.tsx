@@ -1,11 +1,11 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { useState } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { appEventsPort } from '../../platform/appEvents';
-import { fakeAppEvents, type FakeAppEvents } from '../../platform/appEvents/fake';
-import type { FakePreferences } from '../../platform/preferences/fake';
-import type { FakeTextToSpeech } from '../../platform/textToSpeech/fake';
-import { installSpeechFakes } from '../../util/speechTestKit';
+import { appEventsPort } from '../../../platform/appEvents';
+import { fakeAppEvents, type FakeAppEvents } from '../../../platform/appEvents/fake';
+import type { FakePreferences } from '../../../platform/preferences/fake';
+import type { FakeTextToSpeech } from '../../../platform/textToSpeech/fake';
+import { installSpeechFakes } from '../../../util/speechTestKit';
 import { OnBoardChatBubble } from './OnBoardChatBubble';
 
 const fakes = installSpeechFakes();

@@ -1,10 +1,10 @@
 import { useReducer, useRef, useState } from 'react';
-import type { SelectedAnswers } from '../../models/SelectedAnswers';
-import type { Values } from '../../models/Values';
+import type { SelectedAnswers } from '../../../models/SelectedAnswers';
+import type { Values } from '../../../models/Values';
 import { ChoiceCaption, ChoiceOption } from './ChoiceCaption';
 import { answerOfTexts, restoreMultiChoice, tapMultiChoice } from './multiChoice';
 import { useReportOnce } from './useReportOnce';
-import { useRestartedFade } from './useRestartedFade';
+import { useRestartedFade } from '../useRestartedFade';
 import './choice.css';
 
 export interface OnBoardMultiSelectOptionsProps {

@@ -1,14 +1,14 @@
 import { useEffect, useEffectEvent, useMemo, useRef } from 'react';
-import { appEventsPort } from '../../platform/appEvents';
-import { ChatBubbleLeftPointed, ChatBubblePainter } from '../../util/chatBubble/ChatBubbleLeftPointed';
-import { useFollowedHeight, useScrollBackToTop, useSpeakerSwitch } from '../../util/chatBubble/bubbleText';
-import { CustomScrollBar } from '../../util/controls/CustomScrollBar';
-import { CustomTextWidget } from '../../util/controls/CustomTextWidget';
-import { images } from '../../util/controls/images';
-import { PhotoHero } from '../../util/controls/PhotoHero';
-import { saveBooleanDataInSharedPreference } from '../../util/preferenceUtils';
-import { TextToSpeechRecognition } from '../../util/TextToSpeechRecognition';
-import { useRestartedFade } from './useRestartedFade';
+import { appEventsPort } from '../../../platform/appEvents';
+import { ChatBubbleLeftPointed, ChatBubblePainter } from '../../../util/chatBubble/ChatBubbleLeftPointed';
+import { useFollowedHeight, useScrollBackToTop, useSpeakerSwitch } from '../../../util/chatBubble/bubbleText';
+import { CustomScrollBar } from '../../../util/controls/CustomScrollBar';
+import { CustomTextWidget } from '../../../util/controls/CustomTextWidget';
+import { images } from '../../../util/controls/images';
+import { PhotoHero } from '../../../util/controls/PhotoHero';
+import { saveBooleanDataInSharedPreference } from '../../../util/preferenceUtils';
+import { TextToSpeechRecognition } from '../../../util/TextToSpeechRecognition';
+import { useRestartedFade } from '../useRestartedFade';
 import './chatBubble.css';
 
 export interface OnBoardChatBubbleProps {

@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { SelectedAnswers } from '../../models/SelectedAnswers';
-import { SignupOnboardErrorInfo } from '../../models/SignupOnboardErrorInfo';
-import { InfoProvider } from '../../toolkit/changeNotifier';
+import { SelectedAnswers } from '../../../models/SelectedAnswers';
+import { SignupOnboardErrorInfo } from '../../../models/SignupOnboardErrorInfo';
+import { InfoProvider } from '../../../toolkit/changeNotifier';
 import { OnBoardSelectOptionModel } from './OnBoardSelectOptionModel';
 import { OnBoardSelectOptions } from './OnBoardSelectOptions';
 

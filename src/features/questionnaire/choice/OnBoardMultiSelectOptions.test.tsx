@@ -1,9 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { SelectedAnswers } from '../../models/SelectedAnswers';
-import { SignupOnboardErrorInfo } from '../../models/SignupOnboardErrorInfo';
-import { Values } from '../../models/Values';
-import { InfoProvider } from '../../toolkit/changeNotifier';
+import { SelectedAnswers } from '../../../models/SelectedAnswers';
+import { SignupOnboardErrorInfo } from '../../../models/SignupOnboardErrorInfo';
+import { Values } from '../../../models/Values';
+import { InfoProvider } from '../../../toolkit/changeNotifier';
 import { OnBoardMultiSelectOptions } from './OnBoardMultiSelectOptions';
 
 const tag = 'treatment.helps';
