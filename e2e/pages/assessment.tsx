@@ -20,7 +20,7 @@ decideEdition(new AppConfig(consumerFlavour, consumerPackageName));
 
 const questions = [
   { tag: 'headache.number', text: 'How many headaches do you have in a typical month?' },
-  { tag: 'headache.helps', text: 'What helps your headaches? Think of the last few months, and of everything you tried, at home, at work or when you were out.' },
+  { tag: 'headache.helps', text: 'What helps your headaches? Think of the last few months, and of everything you tried, at home, at work or when you were out, on good days and on bad ones, alone or with help.' },
 ];
 const counts = ['1-3', '4-7', '8-14', '15+'].map((text) => new OnBoardSelectOptionModel(text));
 const helps = ['Rest', 'Darkness', 'Cold pack', 'Nothing helps'].map(

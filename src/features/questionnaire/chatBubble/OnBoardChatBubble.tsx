@@ -106,7 +106,12 @@ export function OnBoardChatBubble(props: OnBoardChatBubbleProps) {
         <ChatBubbleLeftPointed painter={painter}>
           <div className="onboard-chat-bubble__size" style={{ height: contentHeight }}>
             <div ref={contentRef} className="onboard-chat-bubble__content">
-              <CustomScrollBar style={{ maxHeight: 85 }} viewStyle={{ overscrollBehaviorY: 'auto' }} viewRef={setScrollView}>
+              <CustomScrollBar
+                style={{ maxHeight: 85 }}
+                viewStyle={{ overscrollBehaviorY: 'auto' }}
+                viewRef={setScrollView}
+                thumbStyle={{ thickness: 1.5, radius: 2, color: '#CAD7BF' }}
+              >
                 <div ref={textRef} className="onboard-chat-bubble__text" data-testid="chat-bubble-text">
                   <CustomTextWidget text={chatBubbleText} style={{ fontFamily: 'JostRegular', fontSize: 16, height: 1.3, color: textColour }} />
                 </div>
