@@ -21,6 +21,25 @@ export const webAppEvents: AppEventsPort = {
     };
     return () => window.removeEventListener('popstate', onPopState);
   },
+  onLifecycleChange(handler) {
+    // A tab in the background is hidden; a page being unloaded is going away for good.
+    const onVisibility = () => {
+      if (document.visibilityState === 'visible') handler('resumed');
+      else {
+        handler('inactive');
+        handler('paused');
+      }
+    };
+    const onPageHide = (event: PageTransitionEvent) => {
+      if (!event.persisted) handler('detached');
+    };
+    document.addEventListener('visibilitychange', onVisibility);
+    window.addEventListener('pagehide', onPageHide);
+    return () => {
+      document.removeEventListener('visibilitychange', onVisibility);
+      window.removeEventListener('pagehide', onPageHide);
+    };
+  },
   exitApp() {
     webExit();
   },
