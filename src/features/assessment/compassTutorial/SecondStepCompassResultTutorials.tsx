@@ -9,6 +9,8 @@ import { compassTutorialPages, compassTutorialTitles } from './compassTutorialTe
 import './compassTutorial.css';
 
 const pageWidth = 250;
+// A page scrolls without bouncing; a sideways swipe on it moves the pages.
+const pageScrollStyle = { overscrollBehaviorX: 'auto', overscrollBehaviorY: 'none' } as const;
 
 export interface SecondStepCompassResultTutorialsProps {
   compassTutorialModel: CompassTutorialModel;
@@ -56,7 +58,7 @@ export function SecondStepCompassResultTutorials({ compassTutorialModel, tutoria
             aria-label={compassTutorialTitles[index]}
             aria-hidden={index === currentIndex ? undefined : true}
           >
-            <CustomScrollBar style={{ height: '100%' }} viewStyle={{ overscrollBehaviorY: 'none' }}>
+            <CustomScrollBar style={{ height: '100%' }} viewStyle={pageScrollStyle}>
               {paragraphs.map((spans, p) => (
                 <p key={p} className="compass-tutorial__paragraph">
                   <CustomRichTextWidget text={{ children: [...spans] }} textAlign="center" />
