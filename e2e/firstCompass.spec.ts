@@ -6,7 +6,7 @@ import { expect, test } from './fixtures';
 // page opened, as part one's last Next does. Once they land, `finishPartOne` answers them.
 async function finishPartOne(page: Page, answers: { freeDays: number; hours: number; pain: number; disability: number }) {
   const { freeDays, hours, pain, disability } = answers;
-  await page.goto(`/e2e/pages/assessment.html?partOne=${freeDays},${hours},${pain},${disability}&route=signUpOnBoardPersonalizedHeadacheResult`);
+  await page.goto(`/e2e/pages/assessmentRoutes.html?partOne=${freeDays},${hours},${pain},${disability}&route=signUpOnBoardPersonalizedHeadacheResult`);
 }
 
 /** A finger drawn 200 px from left to right across the element: the content before it comes in. */

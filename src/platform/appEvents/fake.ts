@@ -3,7 +3,7 @@ import type { AppEventsPort, AppLifecycleState } from './index';
 export interface FakeAppEvents extends AppEventsPort {
   exited: number;
   pressBack(): void;
-  /** Reports a lifecycle state to every listener, as the platform would. */
+  /** Tells the listeners that the application's lifecycle changed. */
   changeLifecycle(state: AppLifecycleState): void;
 }
 
@@ -16,14 +16,14 @@ export function fakeAppEvents(): FakeAppEvents {
       handlers.add(handler);
       return () => void handlers.delete(handler);
     },
-    onLifecycleChange(handler) {
-      lifecycleHandlers.add(handler);
-      return () => void lifecycleHandlers.delete(handler);
-    },
     exitApp() {
       fake.exited += 1;
     },
     pressBack: () => handlers.forEach((h) => h()),
+    onLifecycleChange(handler) {
+      lifecycleHandlers.add(handler);
+      return () => void lifecycleHandlers.delete(handler);
+    },
     changeLifecycle: (state) => lifecycleHandlers.forEach((h) => h(state)),
   };
   return fake;

@@ -2,12 +2,8 @@ import { App } from '@capacitor/app';
 import type { AppEventsPort } from './index';
 
 export const nativeAppEvents: AppEventsPort = {
-  onBackButton(handler) {
-    const listener = App.addListener('backButton', handler);
-    return () => void listener.then((l) => l.remove());
-  },
   onLifecycleChange(handler) {
-    // Leaving the foreground is reported as the loss of it, then the stay in the background.
+    // The phone reports only active or not: leaving the screen is inactive, then in the background.
     const listener = App.addListener('appStateChange', ({ isActive }) => {
       if (isActive) handler('resumed');
       else {
@@ -15,6 +11,10 @@ export const nativeAppEvents: AppEventsPort = {
         handler('paused');
       }
     });
+    return () => void listener.then((l) => l.remove());
+  },
+  onBackButton(handler) {
+    const listener = App.addListener('backButton', handler);
     return () => void listener.then((l) => l.remove());
   },
   exitApp() {

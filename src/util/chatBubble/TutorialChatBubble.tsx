@@ -1,16 +1,15 @@
-import { useEffect, useEffectEvent, useMemo, useRef, useState } from 'react';
+import { useEffect, useEffectEvent, useMemo, useRef } from 'react';
 import { PressFeedback } from '../../toolkit/pressFeedback';
 import { CustomRichTextWidget, type TextSpan } from '../controls/CustomRichTextWidget';
 import { CustomScrollBar } from '../controls/CustomScrollBar';
 import { CustomTextWidget } from '../controls/CustomTextWidget';
 import { images } from '../controls/images';
 import { PhotoHero } from '../controls/PhotoHero';
-import { readBooleanPreference, saveBooleanDataInSharedPreference } from '../preferenceUtils';
+import { saveBooleanDataInSharedPreference } from '../preferenceUtils';
 import { SpeakerSwitch } from '../readAloud/SpeakerSwitch';
 import { TextToSpeechRecognition } from '../TextToSpeechRecognition';
+import { useFollowedHeight, useScrollBackToTop, useSpeakerSwitch } from './bubbleText';
 import { ChatBubbleLeftPointed, ChatBubblePainter } from './ChatBubbleLeftPointed';
-import { useBubbleEntry } from './useBubbleEntry';
-import { useContentHeight } from './useContentHeight';
 import './chatBubble.css';
 
 export interface TutorialChatBubbleProps {
@@ -28,6 +27,7 @@ export interface TutorialChatBubbleProps {
   pageCount?: number;
 }
 
+const fadeMs = 300;
 const bubbleColor = 0xff263e3e;
 
 /** The right button's label: "Got it!" on the last of `pageCount` pages, "Next" otherwise. */
@@ -57,11 +57,26 @@ export function TutorialChatBubble({
   isShowButtons,
   pageCount,
 }: TutorialChatBubbleProps) {
-  // Off until the stored switch has been read.
-  const [speakerOn, setSpeakerOn] = useState(false);
-  const { textRef, setScrollView, startFade, replay } = useBubbleEntry('tutorial-chat-bubble__text--fading');
-  const { contentRef, contentHeight } = useContentHeight();
+  const [speakerOn, setSpeakerOn] = useSpeakerSwitch();
+  const textRef = useRef<HTMLDivElement>(null);
+  const { setScrollView, resetScroll } = useScrollBackToTop('TutorialChatBubble');
+  const { contentRef, contentHeight } = useFollowedHeight();
+  const fadeTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const fading = useRef(false);
   const painter = useMemo(() => new ChatBubblePainter(bubbleColor), []);
+
+  const startFade = () => {
+    const text = textRef.current;
+    if (!text) return;
+    fading.current = true;
+    text.classList.remove('tutorial-chat-bubble__text--fading');
+    void text.offsetWidth; // a fresh start of the animation
+    text.classList.add('tutorial-chat-bubble__text--fading');
+    clearTimeout(fadeTimer.current);
+    fadeTimer.current = setTimeout(() => {
+      fading.current = false;
+    }, fadeMs);
+  };
 
   // Shown: fade in, read the switch, read the page (the service stays silent when it is off).
   const onShow = useEffectEvent(() => {
@@ -69,13 +84,9 @@ export function TutorialChatBubble({
     void TextToSpeechRecognition.speechToText(chatBubbleText);
   });
   useEffect(() => {
-    let shown = true;
     onShow();
-    void readBooleanPreference('chatBubbleVolumeState', true).then((on) => {
-      if (shown) setSpeakerOn(on);
-    });
     return () => {
-      shown = false;
+      clearTimeout(fadeTimer.current);
       void TextToSpeechRecognition.stopSpeech();
     };
   }, []);
@@ -84,8 +95,9 @@ export function TutorialChatBubble({
   const pageKey = JSON.stringify([chatBubbleText, textSpanList, currentIndex, isShowButtons, pageCount ?? null]);
   const shownKey = useRef(pageKey);
   const onUpdate = useEffectEvent(() => {
-    replay();
+    if (!fading.current) startFade();
     if (speakerOn) void TextToSpeechRecognition.speechToText(chatBubbleText);
+    resetScroll();
   });
   useEffect(() => {
     if (shownKey.current === pageKey) return;

@@ -8,7 +8,7 @@ import { useBloc } from '../../../toolkit/useBloc';
 import { useStream } from '../../../toolkit/useStream';
 import { ChatBubble, ChatBubblePainter } from '../../../util/chatBubble/ChatBubble';
 import { useBubbleEntry } from '../../../util/chatBubble/useBubbleEntry';
-import { useContentHeight } from '../../../util/chatBubble/useContentHeight';
+import { useFollowedHeight } from '../../../util/chatBubble/bubbleText';
 import { Constant } from '../../../util/Constant';
 import { CustomScrollBar } from '../../../util/controls/CustomScrollBar';
 import { CustomTextWidget } from '../../../util/controls/CustomTextWidget';
@@ -97,8 +97,8 @@ export function SignUpFirstStepCompassResult(_props: ScreenProps<undefined>) {
     },
   });
 
-  const { textRef, setScrollView, startFade, replay } = useBubbleEntry('compass-result__bubble-text--fading');
-  const { contentRef, contentHeight } = useContentHeight();
+  const { textRef, setScrollView, startFade, replay } = useBubbleEntry('SignUpFirstStepCompassResult', 'compass-result__bubble-text--fading');
+  const { contentRef, contentHeight } = useFollowedHeight();
   const painter = useMemo(() => new ChatBubblePainter(0xffafd794), []);
   useEffect(() => startFade(), []); // eslint-disable-line react-hooks/exhaustive-deps -- the entry of the first bubble
 
