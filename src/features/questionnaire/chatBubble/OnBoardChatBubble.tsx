@@ -7,6 +7,7 @@ import { CustomTextWidget } from '../../../util/controls/CustomTextWidget';
 import { images } from '../../../util/controls/images';
 import { PhotoHero } from '../../../util/controls/PhotoHero';
 import { saveBooleanDataInSharedPreference } from '../../../util/preferenceUtils';
+import { SpeakerSwitch } from '../../../util/readAloud/SpeakerSwitch';
 import { TextToSpeechRecognition } from '../../../util/TextToSpeechRecognition';
 import { useRestartedFade } from '../useRestartedFade';
 import './chatBubble.css';
@@ -91,16 +92,7 @@ export function OnBoardChatBubble(props: OnBoardChatBubbleProps) {
       </div>
       <div className="onboard-chat-bubble__avatar-row">
         <PhotoHero photo={images.userAvatar} width={60} />
-        <button
-          type="button"
-          className="onboard-chat-bubble__speaker"
-          aria-label="Read aloud"
-          aria-pressed={speakerOn}
-          onClick={() => void toggleSpeaker()}
-        >
-          <img src={images.volumeOn} alt="" width={20} height={20} style={{ opacity: speakerOn ? 1 : 0 }} />
-          <img src={images.volumeOff} alt="" width={20} height={20} style={{ opacity: speakerOn ? 0 : 1 }} />
-        </button>
+        <SpeakerSwitch className="onboard-chat-bubble__speaker" isOn={speakerOn} onTap={() => void toggleSpeaker()} />
       </div>
       <div className="onboard-chat-bubble__bubble">
         <ChatBubbleLeftPointed painter={painter}>
