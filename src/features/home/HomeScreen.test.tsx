@@ -317,7 +317,7 @@ describe('HomeScreen start-up checks', () => {
     preferences.values.delete('isHealthPermissionAsked');
     wiring.appUpdates = () => ({ android: { '1.0.0': ['Faster start', 7, 'New reminders'] } });
     wiring.showAccountRestoredDialog = async () => void journal.push('account restored');
-    wiring.tutorialDialog = () => <RootPage name="tutorial" />;
+    wiring.tutorialDialog = async () => <RootPage name="tutorial" />;
     renderHome(new HomeScreenArgumentModel());
     await settle(() => preferences.values.has('currentIndexOfTabBar'));
 

@@ -1,4 +1,4 @@
-import type { HomeWiring } from '../features/home/HomeWiring';
+import { loadMeScreenTutorial, type HomeWiring } from '../features/home';
 import { accountRestoredMessage } from '../util/dialogs/MessageDialog';
 import * as Utils from '../util/Utils';
 import { actionSheets } from './actionSheets';
@@ -12,4 +12,8 @@ export const homeWiring: HomeWiring = {
   pickers: {},
   appUpdates: () => RemoteConfigUtil.getAppUpdates(),
   showAccountRestoredDialog: (rootNavigator) => Utils.showMessageDialog(rootNavigator, accountRestoredMessage),
+  tutorialDialog: async (keys) => {
+    const MeScreenTutorialDialog = await loadMeScreenTutorial();
+    return <MeScreenTutorialDialog {...keys} />;
+  },
 };
