@@ -9,6 +9,7 @@ import { registerCalendar } from './resources/calendar';
 import { registerLegalPages } from './resources/legalPages';
 import { registerOngoingHeadache } from './resources/ongoingHeadache';
 import { registerRemoteConfig } from './resources/remoteConfig';
+import { registerReport } from './resources/report';
 import { registerSeeding } from './resources/seeding';
 import { registerVersion } from './resources/version';
 
@@ -85,6 +86,7 @@ export function buildStandIn(options: StandInOptions): FastifyInstance {
   const events = new EventStore(options.db);
   registerCalendar(app, events);
   registerOngoingHeadache(app, events);
+  registerReport(app, events);
   if (options.seeding) registerSeeding(app, events);
   registerRemoteConfig(app);
   registerLegalPages(app);
