@@ -32,9 +32,9 @@ beforeEach(async () => {
   store = (await testStore()).store;
   await store.insertUserProfileInfo(new UserProfileInfoModel({ userId: '42' }));
 });
-afterEach(async () => {
+afterEach(() => {
   vi.restoreAllMocks();
-  await resetTestStore();
+  resetTestStore();
 });
 
 describe('the calendar bloc against the stand-in', () => {

@@ -64,6 +64,7 @@ export class CalendarScreenBloc {
       }
       if (response === undefined) throw new Error('No period data');
       const built = CalendarModelBuilder.build(response);
+      built.model.periodStart = start;
       this.userLogHeadacheDataCalendarModel = built.model;
       this.monthTriggers = built.monthChips;
       this.triggersDataSink.add(built.monthChips);
