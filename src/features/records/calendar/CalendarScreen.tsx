@@ -3,6 +3,7 @@ import type { HomeServices } from '../../../routes/HomeServices';
 import { useInfo } from '../../../toolkit/changeNotifier';
 import { useNavigator } from '../../../toolkit/navigation';
 import { StreamController } from '../../../toolkit/stream';
+import { useBloc } from '../../../toolkit/useBloc';
 import { CustomTextWidget } from '../../../util/controls/CustomTextWidget';
 import { SlideDots } from '../../../util/controls/SlideDots';
 import * as Utils from '../../../util/Utils';
@@ -17,6 +18,14 @@ export interface CalendarScreenProps {
   services: HomeServices;
   /** Grows each time the Records page draws this screen again. */
   rebuild: number;
+}
+
+/** The refresh stream that both month pages hear. */
+class RefreshChannel {
+  readonly controller = StreamController.broadcast<boolean>();
+  dispose(): void {
+    this.controller.close();
+  }
 }
 
 /** Whether the flags of a saved log ask the pages for new data on this visit. */
@@ -38,13 +47,12 @@ async function isRefreshAsked(): Promise<boolean> {
 export function CalendarScreen({ services, rebuild }: CalendarScreenProps) {
   const navigator = useNavigator();
   const calendarInfo = useInfo(CalendarInfo);
-  const [refresh] = useState(() => StreamController.broadcast<boolean>());
+  // Closed when the screen goes; made again should React take the screen down and up at once.
+  const refresh = useBloc(() => new RefreshChannel()).controller;
   const [pagesMade, setPagesMade] = useState(false);
   const [showPages, setShowPages] = useState(false);
   const pager = useRef<HTMLDivElement>(null);
   const hasPages = useRef(false);
-
-  useEffect(() => () => refresh.close(), [refresh]);
 
   // getCurrentPositionOfTabBar, each time the Records page draws this screen.
   useEffect(() => {
