@@ -119,6 +119,25 @@ describe('the intensity page', () => {
     await tick(2500);
   });
 
+  it('opens the month picker at the shown date; a chosen month loads with the loader, a closed picker changes nothing', async () => {
+    vi.setSystemTime(new Date(2024, 3, 15, 12));
+    const user = userEvent.setup({ advanceTimers: vi.advanceTimersByTime });
+    const { services } = await openPage();
+    const asked = standIn.state.urls.length;
+    await user.click(screen.getByRole('button', { name: 'April 2024, choose a month' }));
+    expect(services.openDatePickerBottomSheet).toHaveBeenCalledWith('date', expect.any(Function), expect.any(Date));
+    await tick(50);
+    expect(standIn.state.urls).toHaveLength(asked);
+    expect(screen.getByText('April 2024')).toBeInTheDocument();
+
+    services.openDatePickerBottomSheet.mockResolvedValueOnce(new Date(2023, 10, 20));
+    await user.click(screen.getByRole('button', { name: 'April 2024, choose a month' }));
+    await tick(50);
+    expect(screen.getByText('November 2023')).toBeInTheDocument();
+    expect(standIn.state.urls.at(-1)).toContain('end_calendar_entry_date=2023-11-30T00:00:00Z&start_calendar_entry_date=2023-11-01T00:00:00Z');
+    await tick(500);
+  });
+
   it.each([
     ['February 2024', new Date(2024, 1, 10, 12), '2024-2-1T00:00:00Z', '2024-2-29T00:00:00Z'],
     ['October 2023', new Date(2023, 9, 10, 12), '2023-10-1T00:00:00Z', '2023-10-31T00:00:00Z'],
@@ -177,6 +196,22 @@ describe('the intensity page', () => {
     unmount();
     await tick(flagRefreshDelayMs);
     expect(standIn.state.urls).toHaveLength(asked);
+  });
+
+  it('opens a tapped day and, when a log there changed, fetches the month again', async () => {
+    vi.setSystemTime(new Date(2024, 3, 15, 12));
+    const user = userEvent.setup({ advanceTimers: vi.advanceTimersByTime });
+    const { services } = await openPage();
+    const asked = standIn.state.urls.length;
+    services.navigateToOtherScreen.mockResolvedValueOnce(false).mockResolvedValueOnce(true);
+    const day = () => screen.getByRole('button', { name: new Date(2024, 3, 2).toDateString() });
+    await user.click(day());
+    await tick(50);
+    expect(services.navigateToOtherScreen).toHaveBeenCalledWith('onCalendarHeadacheLogDayDetailsScreenRouter', new Date(2024, 3, 2));
+    expect(standIn.state.urls).toHaveLength(asked);
+    await user.click(day());
+    await tick(50);
+    expect(standIn.state.urls.slice(asked)).toEqual([expect.stringContaining('start_calendar_entry_date=2024-04-01T00:00:00Z')]);
   });
 
   it('drops a late answer for a month no longer on show', async () => {
