@@ -4,14 +4,21 @@ import type { StandInDb } from './db';
 import { basePaths } from './http';
 import { readJsonBodies } from './jsonBody';
 import { clientErrorHandler, requestLine, type RequestLog } from './requestLog';
+import { seedFixtureAccounts, testIdentities } from './resources/fixtureAccounts';
 import { registerLegalPages } from './resources/legalPages';
+import { registerOtp } from './resources/otp';
+import { registerPushTokens } from './resources/pushTokens';
 import { registerRemoteConfig } from './resources/remoteConfig';
+import { registerSocialLogin } from './resources/socialLogin';
+import { registerUsers } from './resources/users';
 import { registerVersion } from './resources/version';
 
 export interface StandInOptions {
   db: StandInDb;
   apiCredential: string;
   criticalUpdate?: boolean;
+  /** When given, the fixture accounts are added with this password. */
+  fixturePassword?: string;
   /** Writes one line per request: method, path without query, status. Never a body. */
   log?: RequestLog;
 }
@@ -78,5 +85,10 @@ export function buildStandIn(options: StandInOptions): FastifyInstance {
   registerVersion(app, options.db, { criticalUpdate: options.criticalUpdate ?? false });
   registerRemoteConfig(app);
   registerLegalPages(app);
+  registerUsers(app, options.db);
+  registerSocialLogin(app, options.db, testIdentities);
+  registerOtp(app, options.db);
+  registerPushTokens(app, options.db);
+  if (options.fixturePassword) seedFixtureAccounts(options.db, options.fixturePassword);
   return app;
 }

@@ -11,6 +11,7 @@ export async function startStandIn(options: { memory: boolean; port?: number; qu
     db: openDatabase(dbPath),
     apiCredential: settings.apiCredential,
     criticalUpdate: settings.criticalUpdate,
+    fixturePassword: settings.fixturePassword,
     log: options.quiet ? undefined : (line) => console.log(`[stand-in] ${line}`),
   });
   const port = options.port ?? settings.port;
