@@ -126,7 +126,7 @@ describe('the root route table', () => {
     ['a name only an object prototype knows', 'toString', undefined],
     ['a required text missing', 'addNewHeadacheIntroScreen', undefined],
     ['a text where a flag belongs', 'onBoardExitScreenRouter', 'yes'],
-    ['a plain object where a login argument belongs', 'loginScreenRouter', { isFromSignUp: true }],
+    ['a plain object where a login argument belongs', 'loginScreenRouter', { isFromAccountCreation: true }],
     ['a text where a date belongs', 'onCalendarHeadacheLogDayDetailsScreenRouter', '2024-05-01'],
     ['a plain object where a running headache belongs', 'addHeadacheOnGoingScreenRouter', { userId: '42', isOnGoing: true }],
     ['another argument model where a running headache belongs', 'CurrentHeadacheProgressScreenRouter', new LoginScreenArgumentModel(false, true)],

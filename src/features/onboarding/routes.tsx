@@ -1,5 +1,7 @@
+import { ChangePasswordArgumentModel } from '../../models/arguments/ChangePasswordArgumentModel';
 import { LoginScreenArgumentModel } from '../../models/arguments/LoginScreenArgumentModel';
-import { noArgument, optionalInstance, optionalModel } from '../../routes/routeArguments';
+import { OTPValidationArgumentModel } from '../../models/arguments/OTPValidationArgumentModel';
+import { noArgument, optionalInstance } from '../../routes/routeArguments';
 import { pending, type RootRouteTable } from '../../routes/routeRow';
 import { ChangeConfirmPasswordVisibilityInfo } from './infos/ChangeConfirmPasswordVisibilityInfo';
 import { ChangePasswordErrorInfo } from './infos/ChangePasswordErrorInfo';
@@ -35,10 +37,14 @@ export const onboardingRootRoutes = {
     holders: () => [new WelcomeStartAssessmentInfo()],
   }),
   onBoardCreateAccountScreen: pending({ transition: 'slideFromRight', argument: noArgument }),
-  otpValidationScreenRouter: pending({ transition: 'slideFromRight', argument: optionalModel, holders: () => [new OTPTimerInfo(), new OTPErrorInfo()] }),
+  otpValidationScreenRouter: pending({
+    transition: 'slideFromRight',
+    argument: optionalInstance(OTPValidationArgumentModel),
+    holders: () => [new OTPTimerInfo(), new OTPErrorInfo()],
+  }),
   changePasswordScreenRouter: pending({
     transition: 'slideFromRight',
-    argument: optionalModel,
+    argument: optionalInstance(ChangePasswordArgumentModel),
     holders: () => [new ChangePasswordVisibilityInfo(), new ChangeConfirmPasswordVisibilityInfo(), new ChangePasswordErrorInfo()],
   }),
 } satisfies Partial<RootRouteTable>;
