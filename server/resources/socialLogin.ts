@@ -5,7 +5,7 @@ import type { FastifyInstance } from 'fastify';
 import type { StandInDb } from '../db';
 import { routeOnBothBases } from '../http';
 import { Signer } from './secrets';
-import { findUserByEmail, missingMember, queryText, signInAnswer, userNotFound } from './users';
+import { findUserByEmail, findUserBySubjectId, missingMember, queryText, signInAnswer, userNotFound } from './users';
 
 export interface TestIdentity {
   source: 'go' | 'tw';
@@ -26,17 +26,19 @@ export function registerSocialLogin(app: FastifyInstance, db: StandInDb, identit
     identities.map((identity) => ({ ...identity, token: signer.sign(signedText(identity.source, identity.id, identity.email ?? '')) })),
   );
 
-  routeOnBothBases(app, 'GET', 'user/social_login', () => async (request, reply) => {
-    const email = queryText(request.query, 'email');
+  // The study edition names its identifier "subject_id", whatever the provider gave.
+  routeOnBothBases(app, 'GET', 'user/social_login', (basePath) => async (request, reply) => {
+    const identifierName = basePath === '/mobileapi/v0/' ? 'email' : 'subject_id';
+    const email = queryText(request.query, identifierName);
     const socialId = queryText(request.query, 'social_id');
     const source = queryText(request.query, 'source');
     const idToken = queryText(request.query, 'id_token');
-    if (email === undefined) return missingMember(reply, 'email');
+    if (email === undefined) return missingMember(reply, identifierName);
     if (socialId === undefined) return missingMember(reply, 'social_id');
     if (source === undefined) return missingMember(reply, 'source');
     if (idToken === undefined) return missingMember(reply, 'id_token');
     if (!signer.verifies(signedText(source, socialId, email), idToken)) return reply.send(userNotFound);
-    const row = findUserByEmail(db, email);
+    const row = identifierName === 'email' ? findUserByEmail(db, email) : findUserBySubjectId(db, email);
     return reply.send(row ? signInAnswer(db, row) : userNotFound);
   });
 }
