@@ -14,6 +14,7 @@ import { SignUpOnBoardProviders } from '../../store/SignUpOnBoardProviders';
 import { StreamController } from '../../toolkit/stream';
 import { loadingEvent, successEvent } from '../../util/controls/ApiLoaderDialog';
 import * as Utils from '../../util/Utils';
+import { LoaderChannel } from './LoaderChannel';
 import { LoginScreenRepository } from './LoginScreenRepository';
 
 export const somethingWentWrong = 'Something went Wrong!';
@@ -54,9 +55,9 @@ export function forgotPasswordUrl(identifier: string, birthYear: string): string
 
 /** The login screen's requests: signs a registered user in, or starts the forgotten-password flow. */
 export class LoginScreenBloc {
-  private loginDataController = new StreamController<unknown>();
+  private loginDataController = new LoaderChannel<unknown>();
   private readonly forgotPasswordController = new StreamController<ForgotPasswordModel>();
-  private networkController = new StreamController<unknown>();
+  private networkController = new LoaderChannel<unknown>();
 
   constructor(private readonly repository = new LoginScreenRepository()) {}
 
@@ -82,12 +83,12 @@ export class LoginScreenBloc {
   /** A fresh login-result stream, for a loader that no earlier loader listened to. */
   init(): void {
     this.loginDataController.close();
-    this.loginDataController = new StreamController();
+    this.loginDataController = new LoaderChannel();
   }
 
   initNetworkStreamController(): void {
     this.networkController.close();
-    this.networkController = new StreamController();
+    this.networkController = new LoaderChannel();
     this.init();
   }
 

@@ -21,11 +21,12 @@ import { WelcomeStartAssessmentInfo } from './infos/WelcomeStartAssessmentInfo';
 /** Welcome, sign-in, account creation and password pages. */
 export const onboardingRootRoutes = {
   WelcomeScreen: pending({ transition: 'slideFromRight', argument: noArgument, holders: () => [new WelcomePageInfo()] }),
-  loginScreenRouter: pending({
+  loginScreenRouter: {
     transition: 'slideFromRight',
     argument: optionalInstance(LoginScreenArgumentModel),
     holders: () => [new PasswordHiddenInfo(), new ForgotPasswordClickedInfo(), new LoginErrorInfo()],
-  }),
+    screen: () => import('./LoginScreen').then((m) => m.LoginScreen),
+  },
   onBoardingScreenSignUpRouter: pending({
     transition: 'slideFromRight',
     argument: noArgument,
