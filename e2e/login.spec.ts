@@ -1,4 +1,5 @@
-import { expect, test, type Page } from './fixtures';
+import type { Page } from '@playwright/test';
+import { expect, test } from './fixtures';
 
 // The stand-in's fixture accounts (server/resources/fixtureAccounts.ts) with the password of its settings (.env).
 const fixtureEmail = 'fixture.user@diary.example';
