@@ -1,6 +1,5 @@
 import { appConfig } from '../../config/AppConfig';
 import { debugLog } from '../../config/debugLog';
-import { DeviceTokenModel, deviceTokenModelToJson } from '../../models/DeviceTokenModel';
 import { ForgotPasswordModel } from '../../models/ForgotPasswordModel';
 import { decodeJson, isJsonObject } from '../../models/json';
 import { UserProfileInfoModel } from '../../models/UserProfileInfoModel';
@@ -8,7 +7,6 @@ import { AppException } from '../../networking/AppException';
 import { RequestMethod } from '../../networking/RequestMethod';
 import { WebservicePost } from '../../networking/WebservicePost';
 import { crashReportsPort } from '../../platform/crashReports';
-import { preferencesPort } from '../../platform/preferences';
 import { pushMessagingPort } from '../../platform/pushMessaging';
 import { SignUpOnBoardProviders } from '../../store/SignUpOnBoardProviders';
 import { StreamController } from '../../toolkit/stream';
@@ -16,6 +14,7 @@ import { loadingEvent, successEvent } from '../../util/controls/ApiLoaderDialog'
 import * as Utils from '../../util/Utils';
 import { LoaderChannel } from './LoaderChannel';
 import { LoginScreenRepository } from './LoginScreenRepository';
+import { deleteAllUserData, sendDeviceToken } from './signInHousekeeping';
 
 export const somethingWentWrong = 'Something went Wrong!';
 export const userNotFound = 'User Not Found';
@@ -142,7 +141,7 @@ export class LoginScreenBloc {
       void this.deleteDeviceTokenOfTheUser(deviceToken, userId);
       void this.setDeviceTokenOfTheUser(deviceToken, userId);
     }
-    await this.deleteAllUserData();
+    await deleteAllUserData();
     await SignUpOnBoardProviders.db.deleteTableQuestionnaires();
     await SignUpOnBoardProviders.db.deleteTableUserProgress();
     await SignUpOnBoardProviders.db.insertUserProfileInfo(user);
@@ -170,39 +169,11 @@ export class LoginScreenBloc {
   }
 
   setDeviceTokenOfTheUser(token: string, userId: string): Promise<void> {
-    return this.sendDeviceToken('create', token, userId);
+    return sendDeviceToken(this.repository, 'create', token, userId);
   }
 
   deleteDeviceTokenOfTheUser(token: string, userId: string): Promise<void> {
-    return this.sendDeviceToken('delete', token, userId);
-  }
-
-  private async sendDeviceToken(action: 'create' | 'delete', token: string, userId: string): Promise<void> {
-    const body = deviceTokenModelToJson(new DeviceTokenModel({ action, userId: DeviceTokenModel.userIdFrom(userId), devicetoken: token }));
-    const result = await this.repository.createAndDeletePushNotificationServiceCall(`${WebservicePost.getServerUrl()}notification/push`, body);
-    debugLog(`push token ${action}: ${result instanceof AppException ? result.toString() : result === undefined ? 'failed' : 'sent'}`);
-  }
-
-  /**
-   * Removes what an earlier user left: every preference but the device's speech and update
-   * settings, and the local tables (tutorialTable keeps its rows). A failure ends it there.
-   */
-  private async deleteAllUserData(): Promise<void> {
-    try {
-      const chatBubbleVolumeState = await Utils.readBooleanPreference('chatBubbleVolumeState', false);
-      const ttsAccent = await Utils.readTextPreference('ttsAccent', 'en-US');
-      const isAppUpdated = await Utils.readBooleanPreference('isAppUpdated', false);
-      await preferencesPort.get().clear();
-      await Promise.all([
-        Utils.saveDataInSharedPreference('ttsAccent', ttsAccent),
-        Utils.saveBooleanDataInSharedPreference('chatBubbleVolumeState', chatBubbleVolumeState),
-        Utils.saveBooleanDataInSharedPreference('isAppUpdated', isAppUpdated),
-        Utils.saveBooleanDataInSharedPreference('tutorialsState', true),
-      ]);
-      await SignUpOnBoardProviders.db.deleteAllTableData();
-    } catch (error) {
-      debugLog(`sign-in clean-up stopped: ${error instanceof Error ? error.message : String(error)}`);
-    }
+    return sendDeviceToken(this.repository, 'delete', token, userId);
   }
 
   dispose(): void {

@@ -49,10 +49,15 @@ function chooseIdentity(title: string, identities: readonly TestIdentity[]): Pro
     heading.className = 'social-sheet__title';
     heading.textContent = title;
     panel.append(heading);
+    const onKey = (event: KeyboardEvent) => {
+      if (event.key === 'Escape') finish(undefined);
+    };
     const finish = (identity: TestIdentity | undefined) => {
+      document.removeEventListener('keydown', onKey);
       sheet.remove();
       resolve(identity);
     };
+    document.addEventListener('keydown', onKey);
     for (const identity of identities) {
       const choice = document.createElement('button');
       choice.type = 'button';
@@ -75,6 +80,7 @@ function chooseIdentity(title: string, identities: readonly TestIdentity[]): Pro
     });
     sheet.append(style, panel);
     document.body.append(sheet);
+    panel.querySelector('button')?.focus();
   });
 }
 
