@@ -17,8 +17,8 @@ afterEach(() => {
   document.body.innerHTML = '';
 });
 
-/** Waits for the chooser, then picks the entry whose text starts with `name`, or cancels. */
-async function choose(name: string | 'Cancel' | 'Escape') {
+/** Waits for the chooser, then picks the entry whose text starts with `name` ("Cancel" among them), or presses Escape. */
+async function choose(name: string) {
   await vi.waitFor(() => expect(document.querySelector('.social-sheet')).not.toBeNull());
   const choices = [...document.querySelectorAll<HTMLButtonElement>('.social-sheet__choice')];
   if (name === 'Escape') document.dispatchEvent(new KeyboardEvent('keydown', { key: 'Escape' }));
