@@ -114,7 +114,6 @@ class SplashRun {
 
   /** The hand-over: clears what the screens after the splash keep for one run, then waits and goes. */
   private async getTutorialsState(): Promise<void> {
-    if (!(await this.storeReady)) return;
     const tutorialsState = await Utils.readBooleanPreference('tutorialsState', false);
     const userAlreadyLoggedIn = await Utils.readBooleanPreference('userAlreadyLoggedIn', false);
     for (const key of keysRemovedAtHandOver) await Utils.removeFromSharedPreferences(key);
@@ -122,9 +121,13 @@ class SplashRun {
     if (this.disposed) return;
     // The next screen loads during the wait, so that it slides in at once.
     preloadRoute(next.routeName);
+    // The wait runs beside the store's opening; the hand-over waits for the store as well, so
+    // a store that cannot keep the diary holds the start at its message.
     this.handOverTimer = setTimeout(() => {
       this.handOverTimer = undefined;
-      void handOver(this.navigator, next);
+      void this.storeReady.then((ready) => {
+        if (ready && !this.disposed) void handOver(this.navigator, next);
+      });
     }, next.waitMs);
   }
 

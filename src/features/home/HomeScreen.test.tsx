@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { useRef } from 'react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { HomeScreenArgumentModel } from '../../models/arguments/HomeScreenArgumentModel';
@@ -116,6 +116,7 @@ async function settle(done: () => boolean) {
 const advance = (ms: number) => act(() => vi.advanceTimersByTimeAsync(ms));
 const tap = (name: string) => act(() => fireEvent.click(screen.getByRole(name === 'ME' || name === 'RECORDS' || name === 'MORE' ? 'tab' : 'button', { name })));
 const visible = (text: string) => screen.queryAllByText(text).some((element) => element.closest('[hidden]') === null);
+const shownScreens = () => analytics.events.filter((e) => e.name === 'screen_view').map((e) => e.parameters?.screen_name);
 const back = () => act(async () => void (await handleBackAction(getRootNavigator()!)));
 
 beforeAll(async () => {
@@ -185,6 +186,22 @@ describe('HomeScreen tabs', () => {
     expect(analytics.events.filter((e) => e.name === 'screen_view').map((e) => e.parameters?.screen_name)).toEqual(
       expect.arrayContaining(['HomeScreen', 'MoreScreen', 'CalendarScreen']),
     );
+  });
+
+  it('adds the default reminders after its first frame, then names the Me screen, and only at the first start', async () => {
+    renderHome();
+    await advance(20);
+    await settle(() => shownScreens().includes('MeScreen'));
+    expect([...notifications.scheduled.keys()]).toEqual([1, 3, 5]);
+    expect((await SignUpOnBoardProviders.db.getAllLocalNotificationsData())?.map((n) => n.notificationName)).toEqual(['Daily Log', 'Medication', 'Exercise']);
+    cleanup();
+
+    notifications.scheduled.clear();
+    analytics.events.length = 0;
+    renderHome();
+    await advance(20);
+    await settle(() => shownScreens().includes('MeScreen'));
+    expect(notifications.scheduled.size).toBe(0);
   });
 
   it('leaves the application on a second back within 5 s at a tab root, and pops pages first', async () => {

@@ -11,6 +11,8 @@ import * as Utils from '../../util/Utils';
 import type { HomeNavigationTarget, HomeServices, ViewKey } from '../../routes/HomeServices';
 import { forwardNamedRoute } from '../../routes/navigation';
 import type { AppConfig } from '../../config/AppConfig';
+import { debugLog } from '../../config/debugLog';
+import { insertDefaultReminders } from '../reminders';
 import { HomeStartUpChecks } from './HomeStartUpChecks';
 import { meTabIndex, moreTabIndex, recordsTabIndex, tabScreenName } from './homeTabs';
 import type { HomeWiring } from './HomeWiring';
@@ -75,8 +77,9 @@ export class HomeShell extends ChangeNotifier {
     void this.routeStoredTitle();
   }
 
-  /** After the first frame: the default reminders are due then (they come with the reminders). */
-  afterFirstFrame(): void {
+  /** After the first frame: the default reminders when they are due, then the Me screen's name. */
+  async afterFirstFrame(): Promise<void> {
+    await insertDefaultReminders(this.config).catch((error: unknown) => debugLog(`The default reminders were not added: ${String(error)}`));
     void Utils.setAnalyticsCurrentScreen('MeScreen');
   }
 
