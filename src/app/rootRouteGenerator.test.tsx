@@ -145,7 +145,8 @@ describe('the root route table', () => {
   it('today opens the routes whose screens exist, and nothing for the rest', () => {
     expect(rootRouteGenerator({ name: 'splash' })?.transition.name).toBe('slideFromBottom');
     expect(rootRouteGenerator({ name: 'home' })?.transition.name).toBe('slideFromRight');
-    expect(rootRouteGenerator({ name: 'loginScreenRouter' })).toBeUndefined();
+    expect(rootRouteGenerator({ name: 'loginScreenRouter' })?.transition.name).toBe('slideFromRight');
+    expect(rootRouteGenerator({ name: 'changePasswordScreenRouter' })).toBeUndefined();
   });
 
   it('loads a screen only when its route first opens, showing the bare page until then', async () => {

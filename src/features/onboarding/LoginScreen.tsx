@@ -12,6 +12,7 @@ import { ChangePasswordArgumentModel } from '../../models/arguments/ChangePasswo
 import type { LoginScreenArgumentModel } from '../../models/arguments/LoginScreenArgumentModel';
 import { OTPValidationArgumentModel } from '../../models/arguments/OTPValidationArgumentModel';
 import { pushMessagingPort } from '../../platform/pushMessaging';
+import { screenOrientationPort } from '../../platform/screenOrientation';
 import { pushNamedRoute, pushReplacementNamedRoute } from '../../routes/navigation';
 import type { ScreenProps } from '../../routes/routeRow';
 import { useInfo } from '../../toolkit/changeNotifier';
@@ -77,6 +78,10 @@ export function LoginScreen({ argument }: ScreenProps<LoginScreenArgumentModel |
   const bloc = useBloc(
     () => new LoginScreenBloc(),
     (started) => {
+      void screenOrientationPort
+        .get()
+        .lockPortraitUp()
+        .catch(() => undefined);
       identifierFocus.requestFocus();
       const subscription = started.forgotPasswordStream.listen({
         onData: (answer) => {
