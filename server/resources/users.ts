@@ -2,6 +2,7 @@
 // participants with their subject ID. An e-mail is kept lower-cased and unique; a password
 // only as a salted hash. A wrong password and an unknown address get the same answer, so the
 // answer does not tell which addresses have an account.
+import { randomBytes } from 'node:crypto';
 import type { FastifyInstance, FastifyReply } from 'fastify';
 import type { StandInDb } from '../db';
 import { routeOnBothBases } from '../http';
@@ -106,6 +107,9 @@ export function missingMember(reply: FastifyReply, name: string) {
 
 export function registerUsers(app: FastifyInstance, db: StandInDb): void {
   createUserTables(db);
+  // Checked in place of a missing account's hash, so that an unknown address costs the same
+  // one hash as a known one and the time taken does not tell them apart.
+  const absentAccountHash = hashSecret(randomBytes(16).toString('hex'));
 
   routeOnBothBases(app, 'GET', 'user', (basePath) => async (request, reply) => {
     const byEmail = basePath === '/mobileapi/v0/';
@@ -115,8 +119,7 @@ export function registerUsers(app: FastifyInstance, db: StandInDb): void {
     if (identifier === undefined) return missingMember(reply, identifierName);
     if (password === undefined) return missingMember(reply, 'password');
     const row = byEmail ? findUserByEmail(db, identifier) : findUserBySubjectId(db, identifier);
-    // A missing account still costs one hash, so the time taken does not tell either.
-    const matches = secretMatches(password, row?.password_hash ?? hashSecret(''));
+    const matches = secretMatches(password, row?.password_hash ?? absentAccountHash);
     if (!row || !matches) return reply.send(userNotFound);
     return reply.send(signInAnswer(db, row));
   });

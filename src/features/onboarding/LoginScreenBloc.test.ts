@@ -145,6 +145,14 @@ describe('getLoginOfUser', () => {
     });
   });
 
+  it('does not store the new user over what a failed wipe left behind', async () => {
+    const device = await deviceWithEarlierUser();
+    device.files.failure = 'disk busy';
+    expect(await device.bloc.getLoginOfUser(login(fixtureUser.email, password))).toBe('Something went Wrong!');
+    expect(await device.store.isUserAlreadyLoggedIn()).toBe(false);
+    expect(device.loginEvents).toEqual([{ kind: 'error', error: new Error('Something went Wrong!') }]);
+  });
+
   it('puts a lost connection on the login stream and answers its text', async () => {
     const device = await deviceWithEarlierUser();
     device.network.offline = true;

@@ -39,11 +39,12 @@ export async function signInDevice(standIn: InjectableStandIn, edition: Edition 
   const analytics = fakeAnalytics();
   const crashReports = fakeCrashReports();
   const social = fakeSocialSignIn();
+  const files = fakeFiles();
   pushMessagingPort.set(push);
   analyticsPort.set(analytics);
   crashReportsPort.set(crashReports);
   socialSignInPort.set(social);
-  filesPort.set(fakeFiles());
+  filesPort.set(files);
   localNotificationsPort.set(fakeLocalNotifications());
   const network = { offline: false, requests: [] as string[], bodies: [] as string[] };
   vi.spyOn(NetworkService, 'client', 'get').mockReturnValue({
@@ -65,7 +66,7 @@ export async function signInDevice(standIn: InjectableStandIn, edition: Edition 
       });
     },
   });
-  return { ...store, push, analytics, crashReports, social, network };
+  return { ...store, push, analytics, crashReports, social, files, network };
 }
 
 export function resetSignInDevice(): void {
