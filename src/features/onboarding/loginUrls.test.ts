@@ -3,7 +3,7 @@ import { AppConfig, consumerFlavour, consumerPackageName, decideEdition, studyFl
 import { settings } from '../../config/settings';
 import { forgotPasswordUrl, loginUrl } from './LoginScreenBloc';
 
-const useEdition = (flavour: typeof consumerFlavour | typeof studyFlavour) => decideEdition(new AppConfig(flavour, consumerPackageName));
+const useEdition = (flavour: string) => decideEdition(new AppConfig(flavour, consumerPackageName));
 const consumerBase = `${settings.consumerApiOrigin}/mobileapi/v0/`;
 const studyBase = `${settings.studyApiOrigin}/pellamqa/v0/`;
 
