@@ -105,6 +105,19 @@ describe('login screen', () => {
     expect(device.names()).toContain('loginScreenRouter');
   });
 
+  it('shows a lost connection in the loader, and its retry repeats the same login', async () => {
+    const device = await openLogin('consumer', new LoginScreenArgumentModel(false, false));
+    device.network.offline = true;
+    type('Email', fixtureUser.email);
+    type('Password', password);
+    press('Login');
+    expect(await screen.findByText('No Internet Connection: Please connect to internet')).toBeInTheDocument();
+    device.network.offline = false;
+    press('Tap to Retry');
+    await waitFor(() => expect(device.names()).toEqual(['splash', 'home']));
+    expect(device.network.requests.filter((request) => request.endsWith('/user'))).toHaveLength(2);
+  });
+
   it('toggles the password between hidden and shown', async () => {
     await openLogin('consumer', new LoginScreenArgumentModel(false, false));
     expect(field('Password').type).toBe('password');

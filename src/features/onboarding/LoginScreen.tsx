@@ -164,8 +164,9 @@ export function LoginScreen({ argument }: ScreenProps<LoginScreenArgumentModel |
     try {
       const identity = await signIn();
       bloc.networkStreamSink.add(successEvent);
-      await wait(socialWaitMs);
       const email = identity?.email?.trim();
+      // X always lets the loader go first; Google only when there is someone to sign in.
+      if (email || source === socialSource.x) await wait(socialWaitMs);
       if (email) {
         kept.current.identifier = email;
         clickedLoginButton(source, identity?.id ?? '', identity?.idToken ?? '');
