@@ -4,7 +4,6 @@ import googleIcon from '../../assets/images/google_icon.svg';
 import hidePassword from '../../assets/images/hide_password.svg';
 import pellamLogo from '../../assets/images/pellam_logo.svg';
 import showPassword from '../../assets/images/show_password.svg';
-import warningPink from '../../assets/images/warning_pink.svg';
 import xIcon from '../../assets/images/x_icon.svg';
 import { consumerFlavour, useAppConfig } from '../../config/AppConfig';
 import { settings } from '../../config/settings';
@@ -40,7 +39,7 @@ const labelStyle: TextStyle = { color: '#AFD794', fontFamily: 'JostRegular', fon
 const fieldStyle: TextStyle = { color: '#FFFFFF', fontFamily: 'JostRegular', fontSize: 16 };
 const linkStyle: TextStyle = { color: '#AFD794', fontFamily: 'JostRegular', fontSize: 14, decoration: 'underline' };
 const buttonStyle: TextStyle = { color: '#0E232F', fontFamily: 'JostMedium', fontSize: 16 };
-const errorStyle: TextStyle = { color: '#F2A8C4', fontFamily: 'JostRegular', fontSize: 14 };
+const errorStyle: TextStyle = { color: '#F479D9', fontFamily: 'JostRegular', fontSize: 14 };
 const hintStyle: TextStyle = { color: 'rgba(202, 215, 191, 0.45)', fontFamily: 'JostRegular' };
 
 const socialWaitMs = 250;
@@ -337,7 +336,7 @@ export function LoginScreen({ argument }: ScreenProps<LoginScreenArgumentModel |
         {isStudy ? passwordBlock : <Collapsible expanded={!isForgotMode}>{passwordBlock}</Collapsible>}
         {loginError.isShowErrorMessage && (
           <div className="login-screen__error" role="alert">
-            <img src={warningPink} width={20} height={20} alt="" />
+            <img src={images.warningPink} width={17} height={17} alt="" />
             <CustomTextWidget text={loginError.errorMessage} style={errorStyle} />
           </div>
         )}

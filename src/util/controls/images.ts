@@ -4,6 +4,7 @@ import errorGreen from '../../assets/images/error_green.svg';
 import userAvatar from '../../assets/images/user_avatar.svg';
 import volumeOff from '../../assets/images/volume_off.svg';
 import volumeOn from '../../assets/images/volume_on.svg';
+import warningPink from '../../assets/images/warning_pink.svg';
 
 export const images = {
   closeIcon,
@@ -11,4 +12,5 @@ export const images = {
   userAvatar,
   volumeOn,
   volumeOff,
+  warningPink,
 } as const;
