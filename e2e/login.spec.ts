@@ -35,6 +35,8 @@ test.describe('login', () => {
     await login.getByLabel('Password', { exact: true }).fill(fixturePassword);
     await login.getByLabel('Password', { exact: true }).press('Enter');
     await expectHome(page);
+    // The record the server gave is the one stored: the Me screen greets its user.
+    await expect(page.getByText('Hey Robin!')).toBeVisible();
     await page.screenshot({ path: 'test-results/login-home-390x844.png' });
   });
 
