@@ -29,7 +29,10 @@ test('an assessment page: the question in its bubble, a choice answered, and the
   for (const option of ['Rest', 'Cold pack', 'Nothing helps', 'Darkness']) await page.getByRole('button', { name: option }).click();
   await expect(page.getByTestId('reported')).toHaveText('headache.helps = ["Darkness"]');
   await expect(page.getByRole('button', { name: 'Nothing helps' })).toHaveAttribute('aria-pressed', 'false');
-  // A long question scrolls inside its bubble, at most 85 high.
+  // A long question scrolls inside its bubble, at most 85 high, its thin thumb on show.
   expect((await page.locator('.onboard-chat-bubble .custom-scroll-bar').boundingBox())?.height).toBeLessThanOrEqual(85);
+  const thumb = page.locator('.onboard-chat-bubble').getByTestId('scroll-thumb');
+  await expect(thumb).toBeVisible();
+  expect((await thumb.boundingBox())?.width).toBe(1.5);
   await page.screenshot({ path: 'test-results/assessment-multiple-choice-390x844.png' });
 });

@@ -6,7 +6,7 @@ export const testCredential = 'dGVzdDp0ZXN0LWNyZWRlbnRp';
 
 /** A stand-in on an in-memory database, and the headers the application sends. */
 export function testStandIn(
-  options: { criticalUpdate?: boolean; seeding?: boolean; log?: (line: string) => void; apiCredential?: string } = {},
+  options: { criticalUpdate?: boolean; seeding?: boolean; fixturePassword?: string; log?: (line: string) => void; apiCredential?: string } = {},
 ) {
   const db = openDatabase(':memory:');
   const apiCredential = options.apiCredential ?? testCredential;
@@ -15,7 +15,7 @@ export function testStandIn(
   const events = new EventStore(db);
   /** Stores events for a test, as the application's logs would. */
   const seedEvents = (...list: EventInput[]) => list.map((event) => events.insert(event));
-  return { app, headers, seedEvents };
+  return { app, headers, db, seedEvents };
 }
 
 /**

@@ -5,11 +5,11 @@ import { StrictMode, useState } from 'react';
 import { createRoot } from 'react-dom/client';
 import '../../src/app/app.css';
 import { AppConfig, consumerFlavour, consumerPackageName, decideEdition } from '../../src/config/AppConfig';
-import { OnBoardBottomButtons } from '../../src/features/questionnaire/OnBoardBottomButtons';
-import { OnBoardChatBubble } from '../../src/features/questionnaire/OnBoardChatBubble';
-import { OnBoardMultiSelectOptions } from '../../src/features/questionnaire/OnBoardMultiSelectOptions';
-import { OnBoardSelectOptionModel } from '../../src/features/questionnaire/OnBoardSelectOptionModel';
-import { OnBoardSelectOptions } from '../../src/features/questionnaire/OnBoardSelectOptions';
+import { OnBoardBottomButtons } from '../../src/features/questionnaire/bottomBar/OnBoardBottomButtons';
+import { OnBoardChatBubble } from '../../src/features/questionnaire/chatBubble/OnBoardChatBubble';
+import { OnBoardMultiSelectOptions } from '../../src/features/questionnaire/choice/OnBoardMultiSelectOptions';
+import { OnBoardSelectOptionModel } from '../../src/features/questionnaire/choice/OnBoardSelectOptionModel';
+import { OnBoardSelectOptions } from '../../src/features/questionnaire/choice/OnBoardSelectOptions';
 import type { SelectedAnswers } from '../../src/models/SelectedAnswers';
 import { SignupOnboardErrorInfo } from '../../src/models/SignupOnboardErrorInfo';
 import { Values } from '../../src/models/Values';
@@ -20,7 +20,7 @@ decideEdition(new AppConfig(consumerFlavour, consumerPackageName));
 
 const questions = [
   { tag: 'headache.number', text: 'How many headaches do you have in a typical month?' },
-  { tag: 'headache.helps', text: 'What helps your headaches? Think of the last few months, and of everything you tried, at home, at work or when you were out.' },
+  { tag: 'headache.helps', text: 'What helps your headaches? Think of the last few months, and of everything you tried, at home, at work or when you were out, on good days and on bad ones, alone or with help.' },
 ];
 const counts = ['1-3', '4-7', '8-14', '15+'].map((text) => new OnBoardSelectOptionModel(text));
 const helps = ['Rest', 'Darkness', 'Cold pack', 'Nothing helps'].map(

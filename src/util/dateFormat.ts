@@ -46,7 +46,8 @@ export function getDateText(date: Date): string {
   return `${month}/${day}/${year}`;
 }
 
-const monthNames = [
+/** The twelve English month names, January first, whatever the device's language. */
+export const monthNames = [
   'January',
   'February',
   'March',
@@ -60,6 +61,11 @@ const monthNames = [
   'November',
   'December',
 ] as const;
+
+/** "March". */
+export function getMonthName(date: Date): string {
+  return monthNames[fieldsOf(date).month - 1] ?? '';
+}
 
 /** "March 2021". */
 export function getMonthYearText(date: Date): string {

@@ -1,4 +1,4 @@
-import { useEffect, useRef, type RefObject } from 'react';
+import { useEffect, useLayoutEffect, useRef, type RefObject } from 'react';
 import './restartedFade.css';
 
 /**
@@ -11,7 +11,8 @@ export function useRestartedFade(element: RefObject<HTMLElement | null>, duratio
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const shown = useRef<readonly unknown[] | undefined>(undefined);
 
-  useEffect(() => {
+  // Before the browser paints, so that a new configuration never shows a frame at full opacity.
+  useLayoutEffect(() => {
     const previous = shown.current;
     shown.current = configuration;
     const changed = previous === undefined || previous.length !== configuration.length || previous.some((value, i) => value !== configuration[i]);

@@ -6,6 +6,7 @@ import { CustomTextWidget } from '../controls/CustomTextWidget';
 import { images } from '../controls/images';
 import { PhotoHero } from '../controls/PhotoHero';
 import { saveBooleanDataInSharedPreference } from '../preferenceUtils';
+import { SpeakerSwitch } from '../readAloud/SpeakerSwitch';
 import { TextToSpeechRecognition } from '../TextToSpeechRecognition';
 import { useFollowedHeight, useScrollBackToTop, useSpeakerSwitch } from './bubbleText';
 import { ChatBubbleLeftPointed, ChatBubblePainter } from './ChatBubbleLeftPointed';
@@ -126,16 +127,7 @@ export function TutorialChatBubble({
     <div className="tutorial-chat-bubble">
       <div className="tutorial-chat-bubble__avatar-row">
         <PhotoHero photo={images.userAvatar} width={60} />
-        <button
-          type="button"
-          className="tutorial-chat-bubble__speaker"
-          aria-label="Read aloud"
-          aria-pressed={speakerOn}
-          onClick={() => void toggleSpeaker()}
-        >
-          <img src={images.volumeOn} alt="" width={20} height={20} style={{ opacity: speakerOn ? 1 : 0 }} />
-          <img src={images.volumeOff} alt="" width={20} height={20} style={{ opacity: speakerOn ? 0 : 1 }} />
-        </button>
+        <SpeakerSwitch isOn={speakerOn} onTap={() => void toggleSpeaker()} />
       </div>
       <ChatBubbleLeftPointed painter={painter}>
         <div className="tutorial-chat-bubble__size" style={{ height: contentHeight }}>

@@ -3,6 +3,7 @@ import { StrictMode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { CurrentUserHeadacheModel } from '../../../models/CurrentUserHeadacheModel';
 import { UserProfileInfoModel } from '../../../models/UserProfileInfoModel';
+import { AppConfig, decideEdition, studyFlavour } from '../../../config/AppConfig';
 import { ServerResponseException } from '../../../networking/AppException';
 import { analyticsPort } from '../../../platform/analytics';
 import { fakeAnalytics } from '../../../platform/analytics/fake';
@@ -27,11 +28,13 @@ class ServerAnswers extends CalendarRepository {
   week: unknown = { headache: [], triggers: [], behaviors: [] };
   running: unknown = { isExists: false, headaches: [] };
   readonly asked: string[] = [];
+  readonly urls: string[] = [];
   /** How long the week takes to come. */
   weekDelayMs = 0;
   override async serviceCall(url: string) {
     const resource = url.includes('ongoingheadache') ? 'running' : 'week';
     this.asked.push(resource);
+    this.urls.push(url);
     if (resource === 'week' && this.weekDelayMs > 0) await new Promise((resolve) => setTimeout(resolve, this.weekDelayMs));
     const answer = this[resource];
     if (answer instanceof ServerResponseException || typeof answer === 'string') return answer;
@@ -47,10 +50,12 @@ interface Harness {
   firstLoadEnded: number;
   keysHandedOver: number;
   push: StreamController<string>;
+  tabSwitch: StreamController<number>;
 }
 
 function harness(): Harness {
   const push = StreamController.broadcast<string>();
+  const tabSwitch = StreamController.broadcast<number>();
   const h: Harness = {
     opened: [],
     loaderStreams: [],
@@ -58,6 +63,7 @@ function harness(): Harness {
     firstLoadEnded: 0,
     keysHandedOver: 0,
     push,
+    tabSwitch,
     services: {
       openActionSheet: async () => undefined,
       showApiLoader: (stream: Stream<unknown>, retry: () => void) => {
@@ -79,7 +85,7 @@ function harness(): Harness {
       openDatePickerBottomSheet: async () => undefined,
       openDateActionSheet: async () => undefined,
       pushNotificationDataStream: push.stream,
-      tabSwitchStream: StreamController.broadcast<number>().stream,
+      tabSwitchStream: tabSwitch.stream,
     },
   };
   return h;
@@ -211,6 +217,18 @@ describe('the Me screen buttons and refresh', () => {
     expect(home.opened.at(-1)).toEqual(['HeadacheStartedScreenRouter', undefined]);
   });
 
+  it('refreshes the headache record and a flagged week when the ME tab is shown again', async () => {
+    renderMe();
+    await settle(450);
+    await store.insertUserCurrentHeadacheData(new CurrentUserHeadacheModel({ userId: '42', selectedDate: '2026-12-26T14:00:00Z', isOnGoing: true }));
+    preferences.values.set('updateMeScreenData', 'true');
+    act(() => home.tabSwitch.add(0));
+    await settle();
+    expect(server.asked).toEqual(['running', 'week', 'week']);
+    expect(preferences.values.has('updateMeScreenData')).toBe(false);
+    expect(screen.getByRole('button', { name: 'End Headache' })).toBeInTheDocument();
+  });
+
   it('leaves the refresh flag alone while another tab is on show', async () => {
     renderMe();
     await settle(450);
@@ -231,6 +249,24 @@ describe('the Me screen buttons and refresh', () => {
     const [name, record] = home.opened[0] ?? [];
     expect(name).toBe('addHeadacheOnGoingScreenRouter');
     expect(record).toMatchObject({ headacheId: 9, selectedDate: '2026-12-26T07:00:00Z', selectedEndDate: '2026-12-26T15:42:00Z', isOnGoing: false });
+  });
+});
+
+describe('the Me screen in the study edition', () => {
+  it('greets without a name, offers the day log as its headache button and opens nothing from a day', async () => {
+    decideEdition(new AppConfig(studyFlavour, 'com.calvessa.mobile.pellam'));
+    renderMe();
+    await settle(450);
+    expect(screen.getByText('Hi!')).toBeInTheDocument();
+    expect(screen.queryByRole('button', { name: 'Log Day' })).toBeNull();
+    expect(screen.getAllByRole('button', { name: 'Log Your Day' })).toHaveLength(2);
+    expect(screen.getByText("ADD/EDIT YESTERDAY'S LOG")).toBeInTheDocument();
+    expect(server.urls.at(-1)).toContain('/pellamqa/v0/calender/utc?end_calendar_entry_date=');
+    act(() => {
+      fireEvent.click(screen.getByRole('button', { name: new Date(2026, 11, 25).toDateString() }));
+    });
+    await settle();
+    expect(home.opened).toEqual([]);
   });
 });
 
