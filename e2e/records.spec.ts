@@ -63,6 +63,12 @@ test('the Records calendar shows a month of intensity: bars, colours, counts, th
   await explanation.getByRole('button', { name: 'Close' }).click();
   await expect(explanation).toHaveCount(0);
 
+  // The month picker opens at the shown month; closing it changes nothing.
+  await calendar.getByRole('button', { name: `${monthName} ${shown.getFullYear()}, choose a month` }).click();
+  await page.getByRole('button', { name: 'Cancel' }).click();
+  await expect(page.getByRole('button', { name: 'Cancel' })).toHaveCount(0);
+  await expect(calendar.getByText(`${monthName} ${shown.getFullYear()}`)).toBeVisible();
+
   // The month before: nothing logged, so the plain grid and plural counts.
   await calendar.getByRole('button', { name: 'Previous month' }).click();
   const before = new Date(shown.getFullYear(), shown.getMonth() - 1, 1);
