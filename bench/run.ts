@@ -11,6 +11,7 @@ import { preview } from 'vite';
 import { findChromium } from '../scripts/findChromium';
 import { startStandIn } from '../server/main';
 import { measureBundle } from './bundle';
+import { measureCalendarMonthChange } from './calendar';
 import { measureHomeShown } from './home';
 import { measureLoadingDialogFrames, measureTabSwitchFrames, type FrameFigures } from './render';
 import { measureStartup } from './startup';
@@ -38,7 +39,7 @@ const built = spawnSync('npx', ['vite', 'build', '--manifest', '--logLevel', 'wa
 });
 if (built.status !== 0) process.exit(built.status ?? 1);
 
-const standIn = await startStandIn({ memory: true, port: apiPort, quiet: true });
+const standIn = await startStandIn({ memory: true, port: apiPort, quiet: true, seeding: true });
 const server = await preview({ root, preview: { host: '127.0.0.1', port: appPort, strictPort: true }, logLevel: 'warn' });
 const baseUrl = `http://127.0.0.1:${appPort}/`;
 const launchOptions = { executablePath: findChromium(), args: ['--disable-gpu', '--disable-quic', '--disable-sync'] };
@@ -112,6 +113,17 @@ try {
     rows.push(frameRow(`home tab switch frames, CPU ×${throttle}`, tabs, false));
   }
 
+  const calendar = await measureCalendarMonthChange(browser, baseUrl, api, 4, runs);
+  rows.push(
+    {
+      figure: 'calendar month change, CPU ×4',
+      value: `${ms(calendar.monthShownMs)} from tap to the month drawn (its request ${ms(calendar.requestMs)})`,
+      budget: '',
+      over: false,
+    },
+    frameRow('calendar month change frames, CPU ×4', calendar.frames, true),
+  );
+
   // The store is timed in a profile on disk, as a user's browser keeps it.
   const profile = mkdtempSync(join(tmpdir(), 'bench-profile-'));
   const storeContext = await chromium.launchPersistentContext(profile, launchOptions);
@@ -136,7 +148,7 @@ try {
   }
   writeFileSync(
     new URL('./results.json', import.meta.url),
-    `${JSON.stringify({ runs, bundle, startup, home, frames, store, rows }, null, 2)}\n`,
+    `${JSON.stringify({ runs, bundle, startup, home, frames, calendar, store, rows }, null, 2)}\n`,
   );
   console.log('\nWritten to bench/results.json');
 } finally {
