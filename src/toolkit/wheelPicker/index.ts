@@ -1,0 +1,2 @@
+export * from './WheelPicker';
+export { wrapIndex } from './wheelMotion';
