@@ -2,6 +2,7 @@ import type { HomeWiring } from '../features/home/HomeWiring';
 import { accountRestoredMessage } from '../util/dialogs/MessageDialog';
 import { Utils } from '../util/Utils';
 import { actionSheets } from './actionSheets';
+import { homePickers } from './homePickers';
 import { RemoteConfigUtil } from './RemoteConfigUtil';
 import { tabRouteSet } from './tabRouteSet';
 
@@ -9,7 +10,7 @@ import { tabRouteSet } from './tabRouteSet';
 export const homeWiring: HomeWiring = {
   tabRoutes: tabRouteSet,
   actionSheets,
-  pickers: {},
+  pickers: homePickers,
   appUpdates: () => RemoteConfigUtil.getAppUpdates(),
   showAccountRestoredDialog: (rootNavigator) => Utils.showMessageDialog(rootNavigator, accountRestoredMessage),
 };

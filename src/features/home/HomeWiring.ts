@@ -22,7 +22,7 @@ export interface HomePickers {
       items: readonly string[];
       selectedValue: string;
       initialIndex: number;
-      onDone: (index: number) => void;
+      onDone: (text: string, position: number) => void;
       isDisableFutureMonths: boolean;
     },
   ): void;
