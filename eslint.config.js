@@ -2,6 +2,7 @@ import js from '@eslint/js';
 import globals from 'globals';
 import reactHooks from 'eslint-plugin-react-hooks';
 import tseslint from 'typescript-eslint';
+import { layersPlugin } from './eslint/layers.js';
 
 export default tseslint.config(
   { ignores: ['dist', 'node_modules', 'test-results', 'playwright-report', 'server/data'] },
@@ -20,7 +21,22 @@ export default tseslint.config(
   },
   {
     files: ['src/**/*.{ts,tsx}'],
-    plugins: { 'react-hooks': reactHooks },
-    rules: reactHooks.configs.recommended.rules,
+    plugins: { 'react-hooks': reactHooks, layers: layersPlugin },
+    rules: { ...reactHooks.configs.recommended.rules, 'layers/layer-imports': 'error' },
+  },
+  {
+    // Navigation by name goes through the typed helpers of routes/, so that a name or an
+    // argument that no route takes does not compile.
+    files: ['src/**/*.{ts,tsx}', 'e2e/**/*.{ts,tsx}'],
+    ignores: ['src/toolkit/**', 'src/routes/**'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: "CallExpression[callee.property.name=/^(pushNamed|pushReplacementNamed|pushNamedAndRemoveUntil)$/]",
+          message: 'Push routes by name with the typed helpers of src/routes/navigation.ts.',
+        },
+      ],
+    },
   },
 );

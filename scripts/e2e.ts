@@ -1,7 +1,12 @@
 // `npm run test:e2e`: builds the application against a stand-in of the tests' own and runs
 // the browser tests. The ports can be moved (E2E_API_PORT, E2E_APP_PORT) so that a running
-// `npm start`, or a second checkout's tests, do not get in the way.
+// `npm start`, or a second checkout's tests, do not get in the way. A machine without
+// Chromium gets Debian's package first when this user may install it.
 import { spawnSync } from 'node:child_process';
+import { ensureChromium } from './findChromium';
+
+const chromium = ensureChromium();
+if (!chromium) process.exit(1);
 
 const apiPort = process.env.E2E_API_PORT ?? '8788';
 const appPort = process.env.E2E_APP_PORT ?? '4174';
@@ -12,6 +17,7 @@ const env = {
   E2E_API_PORT: apiPort,
   E2E_APP_PORT: appPort,
   E2E_PAGES: '1',
+  CHROMIUM_PATH: chromium,
   VITE_CONSUMER_API_ORIGIN: api,
   VITE_STUDY_API_ORIGIN: api,
   VITE_DIAGNOSTIC_URL: `${api}/OrvaneAPI/diagnostic`,

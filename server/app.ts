@@ -1,7 +1,9 @@
-import Fastify, { type FastifyInstance } from 'fastify';
+import Fastify, { type FastifyInstance, type FastifyReply } from 'fastify';
 import { timingSafeEqual } from 'node:crypto';
 import type { StandInDb } from './db';
 import { basePaths } from './http';
+import { readJsonBodies } from './jsonBody';
+import { clientErrorHandler, requestLine, type RequestLog } from './requestLog';
 import { registerLegalPages } from './resources/legalPages';
 import { registerRemoteConfig } from './resources/remoteConfig';
 import { registerVersion } from './resources/version';
@@ -11,7 +13,7 @@ export interface StandInOptions {
   apiCredential: string;
   criticalUpdate?: boolean;
   /** Writes one line per request: method, path without query, status. Never a body. */
-  log?: (line: string) => void;
+  log?: RequestLog;
 }
 
 const loopbackOrigin = /^https?:\/\/(127\.0\.0\.1|localhost|\[::1\])(:\d+)?$/;
@@ -22,33 +24,25 @@ function credentialMatches(header: string | undefined, credential: string): bool
   return given.length === expected.length && timingSafeEqual(given, expected);
 }
 
-function pathOf(url: string): string {
-  const mark = url.indexOf('?');
-  return mark === -1 ? url : url.slice(0, mark);
+function isApiPath(path: string): boolean {
+  return basePaths.some((base) => path.startsWith(base)) || path.startsWith('/OrvaneAPI/');
 }
 
 export function buildStandIn(options: StandInOptions): FastifyInstance {
+  const log = options.log;
   const app = Fastify({
     logger: false,
     ajv: { customOptions: { removeAdditional: false, coerceTypes: false } },
+    // An address the router cannot decode ("%zz") is refused before any route or hook.
+    frameworkErrors: (error, request, reply: FastifyReply) => {
+      const status = error.statusCode ?? 400;
+      log?.(requestLine(request.method, request.url, status));
+      void reply.code(status).send({ message: status === 500 ? 'Internal error' : 'Bad request' });
+    },
+    ...(log ? { clientErrorHandler: clientErrorHandler(log) } : {}),
   });
 
-  // The application sends its JSON bodies as "text/plain"; read them as JSON.
-  app.removeContentTypeParser('text/plain');
-  app.addContentTypeParser(['text/plain', 'application/json'], { parseAs: 'string' }, (_request, body, done) => {
-    const text = typeof body === 'string' ? body : body.toString('utf8');
-    if (text.trim() === '') {
-      done(null, undefined);
-      return;
-    }
-    try {
-      done(null, JSON.parse(text));
-    } catch {
-      const error = new Error('Body is not JSON') as Error & { statusCode: number };
-      error.statusCode = 400;
-      done(error, undefined);
-    }
-  });
+  readJsonBodies(app);
 
   app.addHook('onRequest', async (request, reply) => {
     const origin = request.headers.origin;
@@ -62,17 +56,17 @@ export function buildStandIn(options: StandInOptions): FastifyInstance {
       reply.header('Access-Control-Max-Age', '600');
       return reply.code(204).send();
     }
-    const path = pathOf(request.url);
-    const isApi = basePaths.some((base) => path.startsWith(base)) || path.startsWith('/OrvaneAPI/');
-    if (isApi && !credentialMatches(request.headers.authorization, options.apiCredential)) {
+    // The route the router matched, never the raw address: the router decodes the address,
+    // so "/%6dobileapi/v0/..." reaches an API route that the raw text does not name.
+    const route = request.routeOptions.url;
+    if (route !== undefined && isApiPath(route) && !credentialMatches(request.headers.authorization, options.apiCredential)) {
       return reply.code(401).send({ message: 'Unauthorized' });
     }
   });
 
-  if (options.log) {
-    const log = options.log;
+  if (log) {
     app.addHook('onResponse', async (request, reply) => {
-      log(`${request.method} ${pathOf(request.url)} ${reply.statusCode}`);
+      log(requestLine(request.method, request.url, reply.statusCode));
     });
   }
 

@@ -1,4 +1,4 @@
 import { runApp } from './app/runApp';
-import { consumerFlavour } from './app/AppConfig';
+import { consumerFlavour } from './config/AppConfig';
 
 void runApp(consumerFlavour);

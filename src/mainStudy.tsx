@@ -1,4 +1,4 @@
 import { runApp } from './app/runApp';
-import { studyFlavour } from './app/AppConfig';
+import { studyFlavour } from './config/AppConfig';
 
 void runApp(studyFlavour);

@@ -4,6 +4,7 @@ declare const __APP_VERSION__: string;
 
 interface ImportMetaEnv {
   readonly VITE_PACKAGE_NAME: string;
+  readonly VITE_STUDY_PACKAGE_NAME: string;
   readonly VITE_CONSUMER_API_ORIGIN: string;
   readonly VITE_STUDY_API_ORIGIN: string;
   readonly VITE_DIAGNOSTIC_URL: string;

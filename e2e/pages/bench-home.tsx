@@ -5,9 +5,9 @@ import { useEffect } from 'react';
 import { createRoot } from 'react-dom/client';
 import '../../src/app/app.css';
 import { homeWiring } from '../../src/app/homeWiring';
-import { HomeScreen } from '../../src/features/home/HomeScreen';
-import type { HomeServices } from '../../src/features/home/HomeServices';
-import type { TabRouteSet } from '../../src/features/home/TabRouteSet';
+import { AppConfig, consumerFlavour, consumerPackageName, decideEdition } from '../../src/config/AppConfig';
+import { HomeScreen, type TabRouteSet } from '../../src/features/home';
+import type { HomeServices } from '../../src/routes/HomeServices';
 import { Navigator, PageRoute } from '../../src/toolkit/navigation';
 
 function TabPage({ title, services }: { title: string; services?: HomeServices }) {
@@ -26,13 +26,18 @@ function TabPage({ title, services }: { title: string; services?: HomeServices }
   );
 }
 
-const tabRoutes: TabRouteSet = (_arguments, services) => ({
-  me: { builder: () => <TabPage title="Me" services={services} />, transition: 'R' },
-  records: { builder: () => <TabPage title="Records" />, transition: 'R' },
-  more: { builder: () => <TabPage title="More" />, transition: 'R' },
-});
+const tabPages: Record<string, (services: HomeServices) => React.ReactNode> = {
+  me: (services) => <TabPage title="Me" services={services} />,
+  records: () => <TabPage title="Records" />,
+  more: () => <TabPage title="More" />,
+};
 
-const config = { flavour: 'Nuvrelo', packageName: 'com.calvessa.mobile', isStudy: false };
+const tabRoutes: TabRouteSet = (name, _arguments, { services }) => {
+  const page = Object.hasOwn(tabPages, name) ? tabPages[name] : undefined;
+  return page && { builder: () => page(services), transition: 'slideFromRight' };
+};
+
+decideEdition(new AppConfig(consumerFlavour, consumerPackageName));
 
 createRoot(document.getElementById('root') as HTMLElement).render(
   <div className="phone-frame">
@@ -40,7 +45,7 @@ createRoot(document.getElementById('root') as HTMLElement).render(
       initialRoute={() =>
         new PageRoute({
           settings: { name: 'home' },
-          builder: () => <HomeScreen config={config} wiring={{ ...homeWiring, tabRoutes }} />,
+          builder: () => <HomeScreen wiring={{ ...homeWiring, tabRoutes }} />,
         })
       }
     />

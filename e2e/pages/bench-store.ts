@@ -6,6 +6,10 @@ import { LogDayQuestionnaire } from '../../src/models/LogDayQuestionnaire';
 import { SignUpOnBoardProviders } from '../../src/store/SignUpOnBoardProviders';
 import { headache, type OperationName, operationNames, preSelections, user, userId } from './benchDirectOperations';
 import type { DirectRequest } from './benchDirectWorker';
+import { AppConfig, consumerFlavour, consumerPackageName, decideEdition } from '../../src/config/AppConfig';
+
+// A page of the tests stands for the consumer edition, as its entry point would decide.
+decideEdition(new AppConfig(consumerFlavour, consumerPackageName));
 
 const iterations = 60;
 const warmUp = 10;

@@ -15,7 +15,11 @@ import { TutorialChatBubble } from '../../src/util/chatBubble/TutorialChatBubble
 import { CheckboxWidget } from '../../src/util/controls/CheckboxWidget';
 import { CustomTextWidget } from '../../src/util/controls/CustomTextWidget';
 import { RadarChart } from '../../src/util/radarChart/RadarChart';
-import { Utils } from '../../src/util/Utils';
+import * as Utils from '../../src/util/Utils';
+import { AppConfig, consumerFlavour, consumerPackageName, decideEdition } from '../../src/config/AppConfig';
+
+// A page of the tests stands for the consumer edition, as its entry point would decide.
+decideEdition(new AppConfig(consumerFlavour, consumerPackageName));
 
 const params = new URLSearchParams(location.search);
 const dialog = params.get('dialog');

@@ -4,6 +4,10 @@ import { useEffect, useState } from 'react';
 import { createRoot } from 'react-dom/client';
 import { UserProfileInfoModel } from '../../src/models/UserProfileInfoModel';
 import { SignUpOnBoardProviders } from '../../src/store/SignUpOnBoardProviders';
+import { AppConfig, consumerFlavour, consumerPackageName, decideEdition } from '../../src/config/AppConfig';
+
+// A page of the tests stands for the consumer edition, as its entry point would decide.
+decideEdition(new AppConfig(consumerFlavour, consumerPackageName));
 
 function StorePage() {
   const [fileExisted, setFileExisted] = useState('checking');

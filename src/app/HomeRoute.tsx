@@ -1,11 +1,9 @@
-import { HomeScreen } from '../features/home/HomeScreen';
-import type { HomeScreenArgumentModel } from '../models/HomeScreenArgumentModel';
-import { consumerFlavour, useAppConfig } from './AppConfig';
-import { settings } from './settings';
+import { HomeScreen } from '../features/home';
+import type { HomeScreenArgumentModel } from '../models/arguments/HomeScreenArgumentModel';
+import type { ScreenProps } from '../routes/routeRow';
 import { homeWiring } from './homeWiring';
 
-/** The home screen of the root route "home", with this edition's configuration. */
-export function HomeRoute({ argument }: { argument: HomeScreenArgumentModel | undefined }) {
-  const config = useAppConfig() ?? { flavour: consumerFlavour, packageName: settings.packageName, isStudy: false };
-  return <HomeScreen argument={argument} config={config} wiring={homeWiring} />;
+/** The home screen of the root route "home", with the screens and sheets of the other features. */
+export function HomeRoute({ argument }: ScreenProps<HomeScreenArgumentModel | undefined>) {
+  return <HomeScreen argument={argument} wiring={homeWiring} />;
 }

@@ -3,6 +3,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { HomeShell } from '../features/home/HomeShell';
 import { getRootNavigator, Navigator, PageRoute } from '../toolkit/navigation';
 import { homeWiring } from './homeWiring';
+import { appConfig } from '../config/AppConfig';
+import type { ActionSheetKey } from '../routes/ActionSheetKey';
 
 let shell: HomeShell;
 
@@ -10,7 +12,7 @@ beforeEach(() => {
   vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
   render(<Navigator initialRoute={() => new PageRoute({ settings: { name: 'home' }, builder: () => <p>home</p> })} />);
   const root = getRootNavigator()!;
-  shell = new HomeShell({ flavour: 'Nuvrelo', packageName: 'com.calvessa.mobile' }, homeWiring, root, root.routes[0]!, false);
+  shell = new HomeShell(appConfig(), homeWiring, root, root.routes[0]!, false);
 });
 
 afterEach(() => {
@@ -19,7 +21,7 @@ afterEach(() => {
 });
 
 describe('the home service openActionSheet', () => {
-  it.each([
+  it.each<[ActionSheetKey, string]>([
     ['medicalHelpActionSheet', 'Find a local doctor (non-urgent)'],
     ['saveAndExitActionSheet', 'Save & Exit'],
     ['selectTtsAccentActionSheet', 'Play'],

@@ -3,7 +3,7 @@
 import { firebaseAppPort } from '../platform/firebaseApp';
 import type { NotificationResponse } from '../platform/localNotifications';
 import type { PushMessage } from '../platform/pushMessaging';
-import { debugLog } from '../util/debugLog';
+import { debugLog } from '../config/debugLog';
 
 export async function firebaseMessagingBackgroundHandler(message: PushMessage): Promise<void> {
   await firebaseAppPort.get().initializeApp();

@@ -1,5 +1,5 @@
 import { crashReportsPort } from '../platform/crashReports';
-import { debugLog } from '../util/debugLog';
+import { debugLog } from '../config/debugLog';
 
 type ErrorHandler = (error: unknown, stack?: string) => void;
 

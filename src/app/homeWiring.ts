@@ -1,6 +1,6 @@
 import type { HomeWiring } from '../features/home/HomeWiring';
 import { accountRestoredMessage } from '../util/dialogs/MessageDialog';
-import { Utils } from '../util/Utils';
+import * as Utils from '../util/Utils';
 import { actionSheets } from './actionSheets';
 import { homePickers } from './homePickers';
 import { RemoteConfigUtil } from './RemoteConfigUtil';

@@ -14,9 +14,9 @@ import { remoteConfigPort } from '../platform/remoteConfig';
 import { fakeRemoteConfig, type FakeRemoteConfig } from '../platform/remoteConfig/fake';
 import { timeZonePort } from '../platform/timeZone';
 import { fakeTimeZone } from '../platform/timeZone/fake';
-import { captureDebugLog } from '../util/debugLog';
+import { captureDebugLog } from '../config/debugLog';
 import { localZone, setLocalZone } from '../util/localZone';
-import { AppConfig } from './AppConfig';
+import { AppConfig } from '../config/AppConfig';
 import { mainCommon } from './mainCommon';
 import { RemoteConfigUtil } from './RemoteConfigUtil';
 

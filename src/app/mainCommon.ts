@@ -3,14 +3,14 @@ import { crashReportsPort } from '../platform/crashReports';
 import { firebaseAppPort } from '../platform/firebaseApp';
 import { pushMessagingPort } from '../platform/pushMessaging';
 import { timeZonePort } from '../platform/timeZone';
-import { debugLog } from '../util/debugLog';
+import { debugLog } from '../config/debugLog';
 import { setLocalZone } from '../util/localZone';
-import type { AppConfig } from './AppConfig';
+import type { AppConfig } from '../config/AppConfig';
 import { firebaseMessagingBackgroundHandler, notificationTapBackground } from './backgroundHandlers';
 import { clients } from './clients';
 import { installUnhandledErrorHandler, installViewErrorHandler } from './errorReporting';
 import { RemoteConfigUtil, remoteConfigSettings } from './RemoteConfigUtil';
-import { consumerPackageName } from './settings';
+import { consumerPackageName } from '../config/AppConfig';
 
 export async function configureLocalTimeZone(): Promise<void> {
   let name = await timeZonePort.get().getLocalTimezone();

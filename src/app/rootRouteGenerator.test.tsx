@@ -1,18 +1,19 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { LoginScreenArgumentModel } from '../features/onboarding/LoginScreenArgumentModel';
+import { LoginScreenArgumentModel } from '../models/arguments/LoginScreenArgumentModel';
 import { CurrentUserHeadacheModel } from '../models/CurrentUserHeadacheModel';
 import { PasswordHiddenInfo } from '../features/onboarding/infos/PasswordHiddenInfo';
 import { ErrorMessageInfo, FlagInfo } from '../toolkit/infos';
 import { useInfo } from '../toolkit/changeNotifier';
 import { Navigator, type Route } from '../toolkit/navigation';
 import { rootRouteGenerator, routeGeneratorOf } from './rootRouteGenerator';
-import { rootRouteRows, type RootRouteRow } from './rootRoutes';
+import { loadedScreen, type ScreenProps } from '../routes/routeRow';
+import { rootRouteRows } from './rootRoutes';
+
+const showing = (name: string) => loadedScreen(({ argument }: ScreenProps<unknown>) => <p>{`${name}: ${String(argument)}`}</p>);
 
 /** The real table, each row given a stand-in screen that shows the argument it received. */
-const withScreens = new Map<string, RootRouteRow>(
-  [...rootRouteRows].map(([name, row]) => [name, { ...row, screen: (argument: unknown) => <p>{`${name}: ${String(argument)}`}</p> }]),
-);
+const withScreens = Object.fromEntries(Object.entries(rootRouteRows).map(([name, row]) => [name, { ...row, screen: showing(name) }]));
 const generate = routeGeneratorOf(withScreens);
 
 function open(name: string, argument?: unknown): Route {
@@ -77,9 +78,7 @@ describe('the root route table', () => {
         </button>
       );
     }
-    const probing = routeGeneratorOf(
-      new Map([['loginScreenRouter', { ...(rootRouteRows.get('loginScreenRouter') as RootRouteRow), screen: () => <Probe /> }]]),
-    );
+    const probing = routeGeneratorOf({ loginScreenRouter: { ...rootRouteRows.loginScreenRouter, screen: loadedScreen(Probe) } });
     const opened = () => probing({ name: 'loginScreenRouter' }) as Route;
     render(
       <>
@@ -112,18 +111,19 @@ describe('the root route table', () => {
 
   it('scales in the four result routes and slides every other one in 350 ms', () => {
     const results = ['signUpFirstStepHeadacheResult', 'signUpOnBoardPersonalizedHeadacheResult', 'signUpSecondStepHeadacheResult', 'signUpOnBoardSecondStepPersonalizedHeadacheResult'];
-    for (const name of withScreens.keys()) {
+    for (const name of Object.keys(withScreens)) {
       const { transition } = open(name, name === 'addNewHeadacheIntroScreen' || name === 'headacheQuestionnaireDisclaimerScreen' ? 'home' : undefined);
       expect(transition.durationMs).toBe(350);
       if (results.includes(name)) expect(transition.name).toBe('scaleIn');
       else expect(transition.name).toMatch(/^slideFrom(Bottom|Right|Left)$/);
     }
-    expect(withScreens.size).toBe(52);
+    expect(Object.keys(withScreens)).toHaveLength(52);
   });
 
   it.each([
     ['a name differing only by case', 'Splash', undefined],
     ['an unknown name', 'settings', undefined],
+    ['a name only an object prototype knows', 'toString', undefined],
     ['a required text missing', 'addNewHeadacheIntroScreen', undefined],
     ['a text where a flag belongs', 'onBoardExitScreenRouter', 'yes'],
     ['a plain object where a login argument belongs', 'loginScreenRouter', { isFromSignUp: true }],
@@ -144,6 +144,26 @@ describe('the root route table', () => {
 
   it('today opens the routes whose screens exist, and nothing for the rest', () => {
     expect(rootRouteGenerator({ name: 'splash' })?.transition.name).toBe('slideFromBottom');
+    expect(rootRouteGenerator({ name: 'home' })?.transition.name).toBe('slideFromRight');
     expect(rootRouteGenerator({ name: 'loginScreenRouter' })).toBeUndefined();
+  });
+
+  it('loads a screen only when its route first opens, showing the bare page until then', async () => {
+    let loads = 0;
+    const Late = ({ argument }: ScreenProps<string | undefined>) => <p>{`loaded ${argument ?? ''}`}</p>;
+    const lazyRows = {
+      webViewScreenRouter: {
+        ...rootRouteRows.webViewScreenRouter,
+        screen: () => {
+          loads += 1;
+          return Promise.resolve(Late);
+        },
+      },
+    };
+    const route = routeGeneratorOf(lazyRows)({ name: 'webViewScreenRouter', arguments: 'page' }) as Route;
+    expect(loads).toBe(0);
+    render(<>{route.builder()}</>);
+    expect(await screen.findByText('loaded page')).toBeInTheDocument();
+    expect(loads).toBe(1);
   });
 });

@@ -7,41 +7,38 @@ import {
   type RouteGenerator,
   type RouteSettings,
 } from '../toolkit/navigation';
-import { debugLog } from '../util/debugLog';
-import { refused } from './routeArguments';
-import { rootRouteRows, type RootRouteRow, type RootTransition } from './rootRoutes';
-import type { ChangeNotifier } from '../toolkit/changeNotifier';
-import type { ReactNode } from 'react';
+import type { RootTransition, RouteRow } from '../routes/routeRow';
+import { debugLog } from '../config/debugLog';
+import { setRoutePreloader } from '../routes/preload';
+import { preloadRoute, routeEntry, type RouteEntry } from './routeEntries';
+import { rootRouteRows } from './rootRoutes';
 
-function pageRoute(transition: RootTransition, settings: RouteSettings, page: () => ReactNode, holders?: () => ChangeNotifier[]): Route {
+function pageRoute(settings: RouteSettings, { transition, builder, holders }: RouteEntry<RootTransition>): Route {
   switch (transition) {
-    case 'B':
-      return new SlideFromBottomPageRoute(page, { routeSettings: settings, holders });
-    case 'R':
-      return new SlideFromRightPageRoute(settings, page, { holders });
-    case 'L':
-      return new SlideFromLeftPageRoute(settings, page, { holders });
-    case 'S':
-      return new ScaleInPageRoute(settings, page, { holders });
+    case 'slideFromBottom':
+      return new SlideFromBottomPageRoute(builder, { routeSettings: settings, holders });
+    case 'slideFromRight':
+      return new SlideFromRightPageRoute(settings, builder, { holders });
+    case 'slideFromLeft':
+      return new SlideFromLeftPageRoute(settings, builder, { holders });
+    case 'scaleIn':
+      return new ScaleInPageRoute(settings, builder, { holders });
   }
 }
 
 /** A route generator over a table: the row of the exact name builds its screen, holders and transition. */
-export function routeGeneratorOf(rows: ReadonlyMap<string, RootRouteRow>): RouteGenerator {
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+export function routeGeneratorOf(rows: Readonly<Record<string, RouteRow<any>>>): RouteGenerator {
   return ({ name, arguments: argument }) => {
     debugLog(`route ${name ?? ''}`);
-    const row = name === undefined ? undefined : rows.get(name);
-    const screen = row?.screen;
-    if (!row || !screen || name === undefined) return undefined;
-    const value = row.argument(argument);
-    if (value === refused) {
-      debugLog(`route ${name}: argument of the wrong type`);
-      return undefined;
-    }
+    if (name === undefined) return undefined;
+    const entry = routeEntry(rows, name, argument, undefined);
     // The settings carry the name only: the argument reaches the screen through the screen itself.
-    return pageRoute(row.transition, { name }, () => screen(value), row.holders);
+    return entry && pageRoute({ name }, entry);
   };
 }
 
 /** The root route table's generator, which the root navigator runs. */
 export const rootRouteGenerator: RouteGenerator = routeGeneratorOf(rootRouteRows);
+
+setRoutePreloader((name) => preloadRoute(rootRouteRows, name));

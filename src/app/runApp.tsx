@@ -1,15 +1,17 @@
+import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { packageInfoPort } from '../platform/packageInfo';
-import { AppConfig, AppConfigProvider } from './AppConfig';
+import { AppConfig, AppConfigProvider, decideEdition, setEntryFlavour, type Flavour } from '../config/AppConfig';
 import { reportViewError } from './errorReporting';
 import { mainCommon } from './mainCommon';
 import { MyApp } from './MyApp';
 import './app.css';
 
 /** The entry point of an edition: package information, start-up, then the root view. */
-export async function runApp(flavour: string): Promise<void> {
+export async function runApp(flavour: Flavour): Promise<void> {
+  setEntryFlavour(flavour);
   const info = await packageInfoPort.get().fromPlatform();
-  const config = new AppConfig(flavour, info.packageName);
+  const config = decideEdition(new AppConfig(flavour, info.packageName));
   await mainCommon(config);
   // A browser may clear a site's storage under pressure; ask it to keep the diary.
   void navigator.storage?.persist?.().catch(() => false);
@@ -20,8 +22,11 @@ export async function runApp(flavour: string): Promise<void> {
     onCaughtError: (error, info) => reportViewError(error, info.componentStack),
     onUncaughtError: (error, info) => reportViewError(error, info.componentStack),
   }).render(
-    <AppConfigProvider config={config}>
-      <MyApp />
-    </AppConfigProvider>,
+    // StrictMode checks in development that every screen survives effects run twice; it does nothing in production.
+    <StrictMode>
+      <AppConfigProvider config={config}>
+        <MyApp />
+      </AppConfigProvider>
+    </StrictMode>,
   );
 }

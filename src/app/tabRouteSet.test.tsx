@@ -1,42 +1,40 @@
 import { act, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { HomeServices, TabPush } from '../features/home/HomeServices';
+import type { HomeServices, TabPush } from '../routes/HomeServices';
+import { loadedScreen, type ScreenProps, type TabScreenContext } from '../routes/routeRow';
 import { TabNavigator } from '../features/home/TabNavigator';
 import { CompareCompassInfo } from '../features/records/compass/CompareCompassInfo';
 import { CurrentUserHeadacheInfo } from '../features/home/CurrentUserHeadacheInfo';
 import { OnBoardAssessIncompleteInfo } from '../features/home/OnBoardAssessIncompleteInfo';
 import { MoreSocialsConnectInfo } from '../features/profileData/MoreSocialsConnectInfo';
-import { PDFScreenArgumentModel } from '../features/profileData/PDFScreenArgumentModel';
+import { PDFScreenArgumentModel } from '../models/arguments/PDFScreenArgumentModel';
 import { MoreNotificationInfo } from '../features/settings/infos/MoreNotificationInfo';
-import { MoreGeneralProfileSettingsArgumentModel } from '../features/settings/MoreGeneralProfileSettingsArgumentModel';
-import { MoreLocationServicesArgumentModel } from '../features/settings/MoreLocationServicesArgumentModel';
+import { MoreGeneralProfileSettingsArgumentModel } from '../models/arguments/MoreGeneralProfileSettingsArgumentModel';
+import { MoreLocationServicesArgumentModel } from '../models/arguments/MoreLocationServicesArgumentModel';
 import { SelectedAnswers } from '../models/SelectedAnswers';
 import type { ChangeNotifier } from '../toolkit/changeNotifier';
 import { CounterInfo, FlagInfo, TextInfo } from '../toolkit/infos';
 import { NavigatorKey, type NavigatorState } from '../toolkit/navigation';
 import { StreamController } from '../toolkit/stream';
-import { tabRouteRows, tabRouteSet, tabRouteSetOf, type TabRouteRow } from './tabRouteSet';
+import { tabRouteRows, tabRouteSet, tabRouteSetOf } from './tabRouteSet';
 
 /** The tab's own push, as the pages of the tab receive it. */
 let tabPush: TabPush | undefined;
 
 /** The real table, each row given a stand-in screen that shows the argument it received. */
-const withScreens = new Map<string, TabRouteRow>(
-  [...tabRouteRows].map(([name, row]) => [
-    name,
-    {
-      ...row,
-      screen: (argument: unknown, { push }) => {
-        tabPush = push;
-        return <p>{`${name}: ${JSON.stringify(argument) ?? 'none'}`}</p>;
-      },
-    },
-  ]),
-);
-const pushFrom = (navigator: NavigatorState, name: string, argument?: unknown) => tabPush!(navigator, name, argument);
+const showing = (name: string) =>
+  loadedScreen(({ argument, context }: ScreenProps<unknown, TabScreenContext>) => {
+    tabPush = context.push;
+    return <p>{`${name}: ${JSON.stringify(argument) ?? 'none'}`}</p>;
+  });
+const withScreens = Object.fromEntries(Object.entries(tabRouteRows).map(([name, row]) => [name, { ...row, screen: showing(name) }]));
+// The tests push names and arguments the types would refuse, to see the rules refuse them too.
+const pushFrom = (navigator: NavigatorState, name: string, argument?: unknown) =>
+  (tabPush as unknown as (n: NavigatorState, name: string, argument?: unknown) => Promise<unknown>)(navigator, name, argument);
 const services = { pushNotificationDataStream: StreamController.broadcast<string>().stream } as HomeServices;
 const noPush: TabPush = () => Promise.resolve(undefined);
-const entries = (argument?: unknown) => tabRouteSetOf(withScreens)(argument, services, noPush);
+const context: TabScreenContext = { services, push: noPush };
+const entry = (name: string, argument?: unknown) => tabRouteSetOf(withScreens)(name, argument, context);
 
 function stateOf(holder: ChangeNotifier) {
   const base = { type: holder.constructor.name };
@@ -55,8 +53,8 @@ const answers = [new SelectedAnswers({ questionTag: 'profile.firstname', answer:
 
 describe('the tab route set', () => {
   it('names the 28 pages of a tab, and today builds only the empty root', () => {
-    expect(withScreens.size).toBe(28);
-    expect(Object.keys(tabRouteSet(undefined, services, noPush))).toEqual(['/']);
+    expect(Object.keys(withScreens)).toHaveLength(28);
+    expect(Object.keys(tabRouteRows).filter((name) => tabRouteSet(name, undefined, context))).toEqual(['/']);
   });
 
   it.each([
@@ -86,17 +84,16 @@ describe('the tab route set', () => {
     ['moreFaqScreenRoute', []],
     ['pdfScreenRoute', []],
   ])('"%s" places its holders in order, fresh for each page', (name, holders, argument?: unknown) => {
-    const entry = entries(argument)[name];
-    const first = entry?.holders?.() ?? [];
-    const second = entry?.holders?.() ?? [];
+    const opened = entry(name, argument);
+    const first = opened?.holders?.() ?? [];
+    const second = opened?.holders?.() ?? [];
     expect(first.map(stateOf)).toEqual(holders);
     first.forEach((holder, i) => expect(holder).not.toBe(second[i]));
   });
 
   it('rises from the bottom for the PDF page only', () => {
-    const pushed = entries(new PDFScreenArgumentModel('JVBERi0=', 'May 2024'));
-    expect(pushed.pdfScreenRoute?.transition).toBe('B');
-    for (const [name, row] of withScreens) if (name !== 'pdfScreenRoute') expect(row.transition, name).toBe('R');
+    expect(entry('pdfScreenRoute', new PDFScreenArgumentModel('JVBERi0=', 'May 2024'))?.transition).toBe('slideFromBottom');
+    for (const [name, row] of Object.entries(withScreens)) if (name !== 'pdfScreenRoute') expect(row.transition, name).toBe('slideFromRight');
   });
 
   it.each([
@@ -108,7 +105,7 @@ describe('the tab route set', () => {
     ['moreAgeScreenRoute', undefined, 'moreAgeScreenRoute: none'],
     ['moreGeneralProfileSettingsRoute', new MoreGeneralProfileSettingsArgumentModel([], 7), 'moreGeneralProfileSettingsRoute: {"selectedAnswerList":[],"profileId":7}'],
   ])('"%s" with the argument %j builds its screen with %s', (name, argument, shown) => {
-    render(<>{entries(argument)[name]?.builder()}</>);
+    render(<>{entry(name, argument)?.builder()}</>);
     expect(screen.getByText(shown)).toBeInTheDocument();
   });
 
@@ -123,7 +120,7 @@ describe('the tab route set', () => {
     ['a missing headache type', 'moreHeadachesScreenRoute', undefined],
     ['a text where a report belongs', 'pdfScreenRoute', 'JVBERi0='],
   ])('opens nothing for %s', (_case, name, argument) => {
-    expect(entries(argument)[name]).toBeUndefined();
+    expect(entry(name, argument)).toBeUndefined();
   });
 });
 

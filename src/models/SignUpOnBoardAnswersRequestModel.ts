@@ -1,5 +1,18 @@
-import { asJsonObject, readInteger, readObjectList, readText, type JsonMap, type ModelFields } from './json';
+import { asJsonObject, readInteger, readObjectList, readText, required, type JsonMap, type ModelFields } from './json';
 import { MobileEventDetails } from './upload/MobileEventDetails';
+
+type BodyFields = Partial<ModelFields<SignUpOnBoardAnswersRequestModel>> & { userId: number };
+
+/**
+ * Why an event body was not built: the signed-in user's id is no number the server knows, so
+ * the event would reach it without an owner.
+ */
+export class UnreadableUserIdError extends Error {
+  constructor(readonly idText: string | undefined) {
+    super(`The event was not sent: the signed-in user's id ${JSON.stringify(idText ?? null)} is not a number`);
+    this.name = 'UnreadableUserIdError';
+  }
+}
 
 /** The body in which answers are sent to the server as one event. */
 export class SignUpOnBoardAnswersRequestModel {
@@ -9,13 +22,26 @@ export class SignUpOnBoardAnswersRequestModel {
   mobileEventDetails?: MobileEventDetails[];
   /** Time of the upload, in the server's date text. */
   updatedAt?: string;
-  /** The signed-in user's id; left out of the body when the user record's id is no number. */
-  userId?: number;
+  /** The signed-in user's id: every event has its owner. */
+  userId: number;
   /** The server's id of the event being replaced. */
   eventId?: number;
 
-  constructor(fields: Partial<ModelFields<SignUpOnBoardAnswersRequestModel>> = {}) {
+  constructor(fields: BodyFields) {
+    this.userId = fields.userId;
     Object.assign(this, fields);
+  }
+
+  /**
+   * The body of an event of the signed-in user whose record holds the id text `userIdText`.
+   * An id that is no number gives no body but the error, so the caller sends nothing.
+   */
+  static forUser(
+    userIdText: string | undefined,
+    fields: Omit<BodyFields, 'userId'>,
+  ): SignUpOnBoardAnswersRequestModel | UnreadableUserIdError {
+    const userId = userIdOf(userIdText);
+    return userId === undefined ? new UnreadableUserIdError(userIdText) : new SignUpOnBoardAnswersRequestModel({ ...fields, userId });
   }
 
   static fromJson(this: void, json: unknown): SignUpOnBoardAnswersRequestModel {
@@ -25,7 +51,7 @@ export class SignUpOnBoardAnswersRequestModel {
       eventType: readText(o, 'event_type'),
       mobileEventDetails: readObjectList(o, 'mobile_event_details', MobileEventDetails.fromJson),
       updatedAt: readText(o, 'updated_at'),
-      userId: readInteger(o, 'user_id'),
+      userId: required(readInteger(o, 'user_id'), 'user_id'),
       eventId: readInteger(o, 'event_id'),
     });
   }
@@ -34,7 +60,7 @@ export class SignUpOnBoardAnswersRequestModel {
     const json: JsonMap = { calendar_entry_at: this.calendarEntryAt ?? null, event_type: this.eventType ?? null };
     if (this.mobileEventDetails) json.mobile_event_details = this.mobileEventDetails.map((detail) => detail.toJson());
     json.updated_at = this.updatedAt ?? null;
-    if (this.userId !== undefined) json.user_id = this.userId;
+    json.user_id = this.userId;
     if (this.eventId !== undefined) json.event_id = this.eventId;
     return json;
   }

@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { JsonReadError } from './json';
-import { SignUpOnBoardAnswersRequestModel, userIdOf } from './SignUpOnBoardAnswersRequestModel';
+import { SignUpOnBoardAnswersRequestModel, UnreadableUserIdError, userIdOf } from './SignUpOnBoardAnswersRequestModel';
 import { SignUpOnBoardSelectedAnswersModel } from './SignUpOnBoardSelectedAnswersModel';
 import { SignupOnboardErrorInfo } from './SignupOnboardErrorInfo';
 import { UserProgressDataModel } from './UserProgressDataModel';
@@ -74,9 +74,9 @@ describe('the upload body', () => {
     expect(SignUpOnBoardAnswersRequestModel.fromJson(body.toJson()).toJson()).toEqual(body.toJson());
   });
 
-  it('leaves out the event id and the user id when unset, and the entry list when absent', () => {
-    const json = new SignUpOnBoardAnswersRequestModel({ eventType: 'note' }).toJson();
-    expect(json).toEqual({ calendar_entry_at: null, event_type: 'note', updated_at: null });
+  it('leaves out the event id when unset, and the entry list when absent', () => {
+    const json = new SignUpOnBoardAnswersRequestModel({ eventType: 'note', userId: 42 }).toJson();
+    expect(json).toEqual({ calendar_entry_at: null, event_type: 'note', updated_at: null, user_id: 42 });
     expect(Object.keys(json)).not.toContain('event_id');
   });
 
@@ -88,8 +88,20 @@ describe('the upload body', () => {
     ['4.2', undefined],
     ['99999999999999999999', undefined],
     [undefined, undefined],
-  ])('takes the user id %j as %j', (text, id) => {
+  ])('takes the user id %j as %j, and builds no body without one', (text, id) => {
     expect(userIdOf(text)).toBe(id);
+    const body = SignUpOnBoardAnswersRequestModel.forUser(text, { eventType: 'note', mobileEventDetails: [detail] });
+    if (id === undefined) {
+      expect(body).toBeInstanceOf(UnreadableUserIdError);
+      expect((body as UnreadableUserIdError).message).toMatch(/^The event was not sent: the signed-in user's id .* is not a number$/);
+    } else {
+      expect(body).toBeInstanceOf(SignUpOnBoardAnswersRequestModel);
+      expect((body as SignUpOnBoardAnswersRequestModel).toJson()).toMatchObject({ event_type: 'note', user_id: id });
+    }
+  });
+
+  it('fails to read a body without its owner', () => {
+    expect(() => SignUpOnBoardAnswersRequestModel.fromJson({ event_type: 'note', updated_at: null })).toThrow(JsonReadError);
   });
 
   it.each([

@@ -2,7 +2,7 @@
 import { createServer, type IncomingMessage, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { captureDebugLog } from '../util/debugLog';
+import { captureDebugLog } from '../config/debugLog';
 import { NoInternetConnection } from './AppException';
 import { NetworkService } from './NetworkService';
 import { RequestMethod } from './RequestMethod';
@@ -22,6 +22,7 @@ const answers: Record<string, Answer> = {
   '/bad-utf8': { status: 200, contentType: 'application/json; charset=utf-8', body: Buffer.from([0xff, 0xfe, 0x41]) },
 };
 let lastRequest: { method?: string; headers: IncomingMessage['headers']; body: string } | undefined;
+const requestedPaths: string[] = [];
 
 let server: Server;
 let base: string;
@@ -33,6 +34,12 @@ beforeAll(async () => {
     request.on('end', () => {
       lastRequest = { method: request.method, headers: request.headers, body: Buffer.concat(chunks).toString('utf8') };
       const path = (request.url ?? '').split('?')[0] ?? '';
+      requestedPaths.push(path);
+      const redirectMatch = /^\/redirect\/(\d+)$/.exec(path);
+      if (redirectMatch) {
+        response.writeHead(Number(redirectMatch[1]), { Location: '/json' }).end();
+        return;
+      }
       const statusMatch = /^\/status\/(\d+)(\/html)?$/.exec(path);
       const answer: Answer | undefined = statusMatch
         ? {
@@ -96,8 +103,11 @@ describe('NetworkService.serviceCall', () => {
     expect(await get('/bad-utf8')).toBeUndefined();
   });
 
-  it('gives nothing for an address that cannot be parsed', async () => {
-    expect(await new NetworkService('not an address', RequestMethod.GET).serviceCall()).toBeUndefined();
+  it.each([
+    ['cannot be parsed', 'not an address'],
+    ['holds user information', 'http://user:secret@127.0.0.1:1/json'],
+  ])('gives nothing for an address that %s', async (_label, address) => {
+    expect(await new NetworkService(address, RequestMethod.GET).serviceCall()).toBeUndefined();
   });
 
   it('gives NoInternetConnection when the connection is refused', async () => {
@@ -125,6 +135,39 @@ describe('NetworkService.serviceCall', () => {
     await new NetworkService(`${base}/json`, RequestMethod.DELETE).serviceCall();
     expect(lastRequest?.method).toBe('DELETE');
     expect(lastRequest?.headers.authorization).toMatch(/^Basic /);
+  });
+
+  it.each([
+    [RequestMethod.GET, 301],
+    [RequestMethod.GET, 302],
+    [RequestMethod.GET, 303],
+    [RequestMethod.GET, 307],
+    [RequestMethod.GET, 308],
+    [RequestMethod.POST, 302],
+    [RequestMethod.POST, 307],
+    [RequestMethod.DELETE, 301],
+  ])('does not follow a redirect: %s answered %i gives "Error During Communication: "', async (method, status) => {
+    requestedPaths.length = 0;
+    const result = await new NetworkService(`${base}/redirect/${status}`, method, '{}').serviceCall();
+    expect(String(result)).toBe('Error During Communication: ');
+    expect(requestedPaths).toEqual([`/redirect/${status}`]);
+  });
+
+  it.each([
+    ['its query', 'http://HOST/json?email=a@b.c&password=secret', 'http://HOST/json'],
+    ['its fragment', 'http://HOST/json#token=secret', 'http://HOST/json'],
+    ['its user information', 'http://user:secret@HOST/json', 'http://HOST/json'],
+    ['the user information of an address that cannot be parsed', 'http://user:secret@exa mple/x?password=secret', 'http://exa mple/x'],
+  ])('logs an address without %s', async (_label, address, logged) => {
+    const host = new URL(base).host;
+    const log = captureDebugLog();
+    try {
+      await new NetworkService(address.replace('HOST', host), RequestMethod.GET).serviceCall();
+    } finally {
+      log.stop();
+    }
+    expect(log.lines[0]).toBe(`Url???${logged.replace('HOST', host)}`);
+    expect(log.lines.join('\n')).not.toContain('secret');
   });
 
   it('logs the address without its query, the time and the status, never the body or credential', async () => {

@@ -1,5 +1,5 @@
-import { settings } from '../app/settings';
-import { debugLog } from '../util/debugLog';
+import { settings } from '../config/settings';
+import { debugLog } from '../config/debugLog';
 import {
   BadRequestException,
   FetchDataException,
@@ -56,10 +56,19 @@ export function isSocketFailure(error: unknown): boolean {
   return typeof code === 'string' && socketErrorCodes.has(code);
 }
 
-/** The address as the log may show it: everything before the query. */
-function withoutQuery(url: string): string {
-  const mark = url.indexOf('?');
-  return mark === -1 ? url : url.slice(0, mark);
+/**
+ * The address as the log may show it: scheme, host and path. The query and fragment can hold a
+ * password, and so can the user information before the host.
+ */
+function loggableAddress(url: string): string {
+  try {
+    const parsed = new URL(url);
+    return `${parsed.protocol}//${parsed.host}${parsed.pathname}`;
+  } catch {
+    const mark = url.search(/[?#]/);
+    const withoutQuery = mark === -1 ? url : url.slice(0, mark);
+    return withoutQuery.replace(/^([^:/]+:\/\/)[^/]*@/, '$1');
+  }
 }
 
 /** One request to the API; serviceCall gives its text, a failure value, or nothing. */
@@ -77,7 +86,7 @@ export class NetworkService {
   }
 
   async serviceCall(): Promise<ServiceResult> {
-    const address = withoutQuery(this.url);
+    const address = loggableAddress(this.url);
     debugLog(`Url???${address}`);
     const started = performance.now();
     const otherFailure = (error: unknown) => {
@@ -87,7 +96,10 @@ export class NetworkService {
     };
 
     try {
-      new URL(this.url);
+      const parsed = new URL(this.url);
+      // fetch refuses such an address with the same TypeError as a dead connection; it is a
+      // bad address, not a missing network.
+      if (parsed.username || parsed.password) throw new TypeError('An address with user information cannot be requested');
     } catch (error) {
       return otherFailure(error);
     }
@@ -110,18 +122,21 @@ export class NetworkService {
     }
   }
 
+  // A redirect is an answer of its own, never followed: its status maps to a failure value,
+  // and the body of wherever it points is not the answer to this request. (A browser gives the
+  // unfollowed redirect as status 0, which maps the same way.)
   private requestInit(): RequestInit {
     switch (this.requestMethod) {
       case RequestMethod.GET:
-        return { method: 'GET', headers: RequestHeader.createRequestHeaders() };
+        return { method: 'GET', headers: RequestHeader.createRequestHeaders(), redirect: 'manual' };
       case RequestMethod.DELETE:
-        return { method: 'DELETE', headers: RequestHeader.createRequestHeaders() };
+        return { method: 'DELETE', headers: RequestHeader.createRequestHeaders(), redirect: 'manual' };
       case RequestMethod.POST: {
         const headers =
           this.url === settings.diagnosticUrl
             ? { ...RequestHeader.createRequestHeadersForOrvaneAPI(), 'Content-Type': 'application/json; charset=utf-8' }
             : { ...RequestHeader.createRequestHeaders(), 'Content-Type': 'text/plain; charset=utf-8' };
-        return { method: 'POST', headers, body: this.requestBody ?? '' };
+        return { method: 'POST', headers, body: this.requestBody ?? '', redirect: 'manual' };
       }
     }
   }

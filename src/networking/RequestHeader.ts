@@ -1,4 +1,4 @@
-import { settings } from '../app/settings';
+import { settings } from '../config/settings';
 
 /** The fixed headers of API requests; the credential comes from the build settings. */
 export const RequestHeader = {

@@ -6,7 +6,7 @@ import { SelectedAnswers } from '../models/SelectedAnswers';
 import { SignUpOnBoardSelectedAnswersModel } from '../models/SignUpOnBoardSelectedAnswersModel';
 import { UserProfileInfoModel } from '../models/UserProfileInfoModel';
 import { UserProgressDataModel } from '../models/UserProgressDataModel';
-import { captureDebugLog } from '../util/debugLog';
+import { captureDebugLog } from '../config/debugLog';
 import { resetTestStore, studyPackageIdentifier, testStore } from './testStore';
 
 afterEach(resetTestStore);

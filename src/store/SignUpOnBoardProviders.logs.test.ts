@@ -5,7 +5,7 @@ import { CurrentUserHeadacheModel } from '../models/CurrentUserHeadacheModel';
 import { LogDayQuestionnaire } from '../models/LogDayQuestionnaire';
 import { SelectedAnswers } from '../models/SelectedAnswers';
 import { UserProfileInfoModel } from '../models/UserProfileInfoModel';
-import { captureDebugLog } from '../util/debugLog';
+import { captureDebugLog } from '../config/debugLog';
 import type { SignUpOnBoardProviders } from './SignUpOnBoardProviders';
 import { resetTestStore, studyPackageIdentifier, testStore } from './testStore';
 

@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { afterEach, describe, expect, it } from 'vitest';
-import { captureDebugLog } from '../util/debugLog';
+import { captureDebugLog } from '../config/debugLog';
 import type { SqlConnection } from './SqlConnection';
 import { resetTestStore, studyPackageIdentifier, testStore } from './testStore';
 

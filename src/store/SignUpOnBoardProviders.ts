@@ -1,4 +1,4 @@
-import { consumerPackageName } from '../app/settings';
+import { consumerPackageName } from '../config/AppConfig';
 import { CurrentUserHeadacheModel } from '../models/CurrentUserHeadacheModel';
 import { asJsonObject, decodeJson, decodeObjectList, type JsonObject } from '../models/json';
 import { LocalNotificationModel } from '../models/LocalNotificationModel';
@@ -11,7 +11,7 @@ import { UserProgressDataModel } from '../models/UserProgressDataModel';
 import { packageInfoPort } from '../platform/packageInfo';
 import { portSlot } from '../platform/slot';
 import { saveBooleanDataInSharedPreference } from '../util/preferenceUtils';
-import { debugLog } from '../util/debugLog';
+import { debugLog } from '../config/debugLog';
 import { consumerLogMedicationNames, studyLogMedicationRows, type StudyMedicationRow } from './logMedications';
 import { openDatabase } from './openDatabase';
 import type { SqlConnection, SqlExecutor } from './SqlConnection';

@@ -1,5 +1,5 @@
 import { portSlot } from '../platform/slot';
-import { debugLog } from '../util/debugLog';
+import { debugLog } from '../config/debugLog';
 import { SqlConnection } from './SqlConnection';
 import type { SqlChannel, SqlStorage } from './sqlProtocol';
 import { workerSqlChannel } from './workerSqlChannel';

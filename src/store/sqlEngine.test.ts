@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { captureDebugLog } from '../util/debugLog';
+import { captureDebugLog } from '../config/debugLog';
 import { memorySqlEngine } from './memorySqlEngine';
 import { openDatabase, readUserVersion, type VersionSteps } from './openDatabase';
 import { sqlEngineOver } from './SqlEngine';

@@ -48,31 +48,40 @@ export function InfoProvider({ holders, children }: { holders: readonly ChangeNo
   return <InfoContext.Provider value={{ holders, parent }}>{children}</InfoContext.Provider>;
 }
 
+// A holder is found by its exact class: a screen asking for a base class must not be handed
+// a subclass that another route placed for a different purpose.
 function findInfo<T extends ChangeNotifier>(scope: InfoScope | undefined, type: InfoClass<T>): T {
   for (let s = scope; s; s = s.parent) {
     for (const holder of s.holders) {
-      if (holder instanceof type) return holder;
+      if (holder.constructor === type) return holder as T;
     }
   }
   throw new Error(`No ${type.name} above this screen`);
 }
 
-/**
- * The nearest holder of the class, without re-rendering when it notifies. It reads the
- * view's context, so it obeys the rules of hooks although its name does not say so.
- */
-export function readInfo<T extends ChangeNotifier>(type: InfoClass<T>): T {
-  // eslint-disable-next-line react-hooks/rules-of-hooks
+/** The nearest holder of the class, without re-rendering when it notifies. */
+export function useReadInfo<T extends ChangeNotifier>(type: InfoClass<T>): T {
   return findInfo(useContext(InfoContext), type);
+}
+
+/** Reads holders later, in a handler: obtain the reader while rendering, call it in the handler. */
+export function useInfoReader(): <T extends ChangeNotifier>(type: InfoClass<T>) => T {
+  const scope = useContext(InfoContext);
+  return (type) => findInfo(scope, type);
+}
+
+/** Re-renders the caller whenever the holder notifies. */
+export function useListenable(holder: ChangeNotifier): void {
+  useSyncExternalStore(
+    (onChange) => holder.addListener(onChange),
+    () => holder.changeCount,
+  );
 }
 
 /** The nearest holder of the class; the caller re-renders whenever it notifies. */
 export function useInfo<T extends ChangeNotifier>(type: InfoClass<T>): T {
   const holder = findInfo(useContext(InfoContext), type);
-  useSyncExternalStore(
-    (onChange) => holder.addListener(onChange),
-    () => holder.changeCount,
-  );
+  useListenable(holder);
   return holder;
 }
 

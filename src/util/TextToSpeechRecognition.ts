@@ -1,5 +1,5 @@
 import { textToSpeechPort, type SpeechVoice, type TextToSpeechPort } from '../platform/textToSpeech';
-import { debugLog } from './debugLog';
+import { debugLog } from '../config/debugLog';
 import { readBooleanPreference, readTextPreference } from './preferenceUtils';
 
 const defaultVoiceName = 'en-us-x-sfg-local';

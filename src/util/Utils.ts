@@ -1,40 +1,22 @@
-// Utils gathers the application's small static helpers, each written in a module of its own.
-import * as analyticsUtils from './analyticsUtils';
-import * as apiLoaderUtils from './apiLoaderUtils';
-import * as assessmentNavigation from './assessmentNavigation';
-import { showCriticalUpdateDialog } from './criticalUpdateDialog';
-import { clearAllDataFromDatabaseAndCache } from './dataWipe';
-import * as dateFormat from './dateFormat';
-import * as deviceUtils from './deviceUtils';
-import * as dialogUtils from './dialogUtils';
-import * as medicationDays from './medicationDays';
-import { daysInCurrentMonth } from './monthLengths';
-import * as preferenceUtils from './preferenceUtils';
-import * as medicationQuestions from './questionOrder/medicationQuestions';
-import * as preconditions from './questionOrder/preconditions';
-import { validationForOnBoard } from './questionOrder/validationForOnBoard';
-import * as snackBarUtils from './snackBarUtils';
-import * as textFormat from './textFormat';
-import { saveUserProgress } from './userProgressUtils';
-import * as validationUtils from './validationUtils';
-
-export const Utils = {
-  ...dateFormat,
-  daysInCurrentMonth,
-  ...textFormat,
-  ...medicationDays,
-  ...preconditions,
-  validationForOnBoard,
-  ...medicationQuestions,
-  ...preferenceUtils,
-  ...analyticsUtils,
-  ...validationUtils,
-  ...deviceUtils,
-  ...snackBarUtils,
-  ...apiLoaderUtils,
-  showCriticalUpdateDialog,
-  ...dialogUtils,
-  saveUserProgress,
-  ...assessmentNavigation,
-  clearAllDataFromDatabaseAndCache,
-};
+// Utils is the application's namespace of small helpers, each written in a module of its own.
+// Import it as `import * as Utils from '.../util/Utils'`; a name exported twice does not compile,
+// and helpers nobody uses stay out of the bundle. models/, networking/ and store/ import the
+// helper module they need instead.
+export { getDateTimeInUtcFormat, getDateTimeOf12AM, firstDateWithCurrentMonthAndTimeInUTC, getTimeInAmPmFormat, getDateText, getMonthYearText, getWeekDay } from './dateFormat';
+export { daysInCurrentMonth } from './monthLengths';
+export { timeZoneOffsetText, getDateTimeOffset, calculateAge, getSleepDurationText, countFractionDigits, getDisabilityText } from './textFormat';
+export { lastGivenDateGenerator, dateDifferenceTextGenerator } from './medicationDays';
+export { evaluatePreCondition, fetchQuestionTag } from './questionOrder/preconditions';
+export { validationForOnBoard } from './questionOrder/validationForOnBoard';
+export { getDosageTypeQuestion, getGenericMedicationQuestion, getDosageQuestion, getMedicationOptionText, getMedicationValidation } from './questionOrder/medicationQuestions';
+export { readBooleanPreference, readTextPreference, readIntPreference, saveDataInSharedPreference, saveBooleanDataInSharedPreference, saveIntDataInSharedPreference, removeFromSharedPreferences, isHealthPermissionAsked, isAppUpdated, getLatestKnowVersion, isProfileCompleteScreenVisited, isAccountRestored, isHealthAuthorized, getLocationSwitchState, changeLocationSwitchState } from './preferenceUtils';
+export { setAnalyticsCurrentScreen, sendAnalyticsEvent, setAnalyticsUserId, sendShareAnalyticsEvent } from './analyticsUtils';
+export { validateEmail, validatePassword, validateSubjectId } from './validationUtils';
+export { checkLocationPermission, determinePosition, reportFileName, createFileOfPdfUrl, customLaunch, getScrollPhysics } from './deviceUtils';
+export { showSnackBar } from './snackBarUtils';
+export { showApiLoaderDialog, closeApiLoaderDialog, type ApiLoaderOptions } from './apiLoaderUtils';
+export { showCriticalUpdateDialog } from './criticalUpdateDialog';
+export { showConfirmationDialog, showValidationErrorDialog, showMessageDialog, showCompassTutorialDialog, showTriggerSelectionDialog, showTrendsTutorialDialog, type CompassTutorialBuilder, type TriggerSelectionDialogBuilder, type TrendsTutorialBuilder } from './dialogUtils';
+export { saveUserProgress } from './userProgressUtils';
+export { navigateToUserOnProfileBoard, navigateToExitScreen, navigateToHomeScreen } from './assessmentNavigation';
+export { clearAllDataFromDatabaseAndCache } from './dataWipe';

@@ -2,7 +2,8 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { analyticsPort } from '../platform/analytics';
 import { fakeAnalytics, type FakeAnalytics } from '../platform/analytics/fake';
 import { sendAnalyticsEvent, sendShareAnalyticsEvent, setAnalyticsCurrentScreen, setAnalyticsUserId } from './analyticsUtils';
-import { captureDebugLog } from './debugLog';
+import { captureDebugLog } from '../config/debugLog';
+import { AppConfig, consumerFlavour, decideEdition, studyFlavour } from '../config/AppConfig';
 
 let analytics: FakeAnalytics;
 beforeEach(() => {
@@ -11,13 +12,14 @@ beforeEach(() => {
 });
 afterEach(() => analyticsPort.reset());
 
-const consumer = { packageName: 'com.calvessa.mobile' };
+const consumer = new AppConfig(consumerFlavour, 'com.calvessa.mobile');
 
-async function sendAll(config: { packageName: string } | undefined) {
-  await setAnalyticsCurrentScreen('MeScreen', config);
-  await sendAnalyticsEvent('push_notification_clicked', { title: 'Log Day' }, config);
-  await setAnalyticsUserId('42', config);
-  await sendShareAnalyticsEvent(config);
+async function sendAll(config: AppConfig) {
+  decideEdition(config);
+  await setAnalyticsCurrentScreen('MeScreen');
+  await sendAnalyticsEvent('push_notification_clicked', { title: 'Log Day' });
+  await setAnalyticsUserId('42');
+  await sendShareAnalyticsEvent();
 }
 
 describe('analytics helpers', () => {
@@ -35,10 +37,9 @@ describe('analytics helpers', () => {
   });
 
   it.each([
-    ['the study package', { packageName: 'com.calvessa.pellam' }],
-    ['a test build', { packageName: 'com.calvessa.mobile.dev' }],
-    ['a name differing in case', { packageName: 'com.Calvessa.mobile' }],
-    ['no configuration', undefined],
+    ['the study package', new AppConfig(studyFlavour, 'com.calvessa.pellam')],
+    ['a test build', new AppConfig(consumerFlavour, 'com.calvessa.mobile.dev')],
+    ['a name differing in case', new AppConfig(consumerFlavour, 'com.Calvessa.mobile')],
   ])('do nothing for %s', async (_case, config) => {
     const log = captureDebugLog();
     await sendAll(config);

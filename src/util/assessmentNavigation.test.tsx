@@ -1,7 +1,9 @@
 import { act, render } from '@testing-library/react';
+import { forwardNamedRoute, pushNamedRoute } from '../routes/navigation';
+import type { RootRouteName } from '../routes/RootRouteArgs';
 import { afterEach, describe, expect, it } from 'vitest';
-import { HomeScreenArgumentModel } from '../models/HomeScreenArgumentModel';
-import { PartTwoOnBoardArgumentModel } from '../models/PartTwoOnBoardArgumentModel';
+import { HomeScreenArgumentModel } from '../models/arguments/HomeScreenArgumentModel';
+import { PartTwoOnBoardArgumentModel } from '../models/arguments/PartTwoOnBoardArgumentModel';
 import { UserProfileInfoModel } from '../models/UserProfileInfoModel';
 import { UserProgressDataModel } from '../models/UserProgressDataModel';
 import { resetTestStore, testStore } from '../store/testStore';
@@ -16,7 +18,7 @@ function mountAt(...names: string[]): NavigatorState {
   render(<Navigator initialRouteName={first} onGenerateRoute={page} />);
   const root = getRootNavigator();
   if (!root) throw new Error('no root navigator');
-  act(() => pushed.forEach((name) => void root.pushNamed(name)));
+  act(() => pushed.forEach((name) => void forwardNamedRoute(root, name as RootRouteName, undefined)));
   return root;
 }
 
@@ -93,7 +95,7 @@ describe('navigateToExitScreen', () => {
     expect(first.top?.settings.arguments).toBe(false);
 
     await store.insertUserProfileInfo(UserProfileInfoModel.fromJson({ userId: '17', email: 'a@b.c' }));
-    act(() => void first.pushNamed('prePartTwoOnBoardScreen'));
+    act(() => void pushNamedRoute(first, 'prePartTwoOnBoardScreen'));
     await act(() => navigateToExitScreen(first));
     expect(stack(first)).toEqual(['onBoardExitScreenRouter', 'prePartTwoOnBoardScreen', 'onBoardExitScreenRouter']);
     expect(first.top?.settings.arguments).toBe(true);

@@ -1,14 +1,18 @@
-import type { HomeScreenArgumentModel } from '../models/HomeScreenArgumentModel';
-import { PartTwoOnBoardArgumentModel } from '../models/PartTwoOnBoardArgumentModel';
+import type { HomeScreenArgumentModel } from '../models/arguments/HomeScreenArgumentModel';
+import { PartTwoOnBoardArgumentModel } from '../models/arguments/PartTwoOnBoardArgumentModel';
 import { SignUpOnBoardProviders } from '../store/SignUpOnBoardProviders';
 import type { NavigatorState } from '../toolkit/navigation';
-import { debugLog } from './debugLog';
+import { pushNamedRoute, pushReplacementNamedRoute } from '../routes/navigation';
+import type { RootRouteArgs, RootRouteName } from '../routes/RootRouteArgs';
+import { debugLog } from '../config/debugLog';
 import { saveBooleanDataInSharedPreference } from './preferenceUtils';
 
-interface ResumeRoute {
-  readonly name: string;
-  readonly argument?: () => unknown;
-}
+type ResumeRoute =
+  | { readonly name: Exclude<RootRouteName, 'partTwoOnBoardScreenRouter'> & ResumeWithoutArgument }
+  | { readonly name: 'partTwoOnBoardScreenRouter'; readonly argument: () => PartTwoOnBoardArgumentModel };
+
+/** The names whose screens open without an argument. */
+type ResumeWithoutArgument = { [K in RootRouteName]: undefined extends RootRouteArgs[K] ? K : never }[RootRouteName];
 
 /** The page each saved assessment step resumes at. */
 const resumeRoutes: ReadonlyMap<string, ResumeRoute> = new Map<string, ResumeRoute>([
@@ -52,17 +56,18 @@ async function savedStep(): Promise<string | undefined> {
 export async function navigateToUserOnProfileBoard(navigator: NavigatorState): Promise<void> {
   const step = await savedStep();
   const route = (step === undefined ? undefined : resumeRoutes.get(step)) ?? assessmentStart;
-  void navigator.root.pushReplacementNamed(route.name, { arguments: route.argument?.() });
+  void ('argument' in route
+    ? pushReplacementNamedRoute(navigator.root, route.name, route.argument())
+    : pushReplacementNamedRoute(navigator.root, route.name));
 }
 
 /** Opens the exit page of the assessment, told whether a user is signed in. */
 export async function navigateToExitScreen(navigator: NavigatorState): Promise<void> {
   const isUserLoggedIn = await SignUpOnBoardProviders.db.isUserAlreadyLoggedIn();
   const root = navigator.root;
-  const options = { arguments: isUserLoggedIn };
   void (root.routes.length === 1
-    ? root.pushReplacementNamed('onBoardExitScreenRouter', options)
-    : root.pushNamed('onBoardExitScreenRouter', options));
+    ? pushReplacementNamedRoute(root, 'onBoardExitScreenRouter', isUserLoggedIn)
+    : pushNamedRoute(root, 'onBoardExitScreenRouter', isUserLoggedIn));
 }
 
 /** Records whether the profile is incomplete, then replaces the current page by home. */
@@ -72,5 +77,5 @@ export async function navigateToHomeScreen(
   { homeScreenArgumentModel }: { homeScreenArgumentModel?: HomeScreenArgumentModel } = {},
 ): Promise<void> {
   await saveBooleanDataInSharedPreference('isProfileInCompleteStatus', isProfileInComplete);
-  void navigator.root.pushReplacementNamed('home', { arguments: homeScreenArgumentModel });
+  void pushReplacementNamedRoute(navigator.root, 'home', homeScreenArgumentModel);
 }

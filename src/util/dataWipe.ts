@@ -5,7 +5,7 @@ import { localNotificationsPort } from '../platform/localNotifications';
 import { preferencesPort } from '../platform/preferences';
 import { pushMessagingPort } from '../platform/pushMessaging';
 import { SignUpOnBoardProviders } from '../store/SignUpOnBoardProviders';
-import { debugLog } from './debugLog';
+import { debugLog } from '../config/debugLog';
 import { reportFileName } from './deviceUtils';
 import { readBooleanPreference, readTextPreference, saveBooleanDataInSharedPreference, saveDataInSharedPreference } from './preferenceUtils';
 

@@ -3,14 +3,14 @@
 // local time goes as its local wall-clock fields with a literal "Z" (the server reads the
 // consumer texts that way); the study edition converts to UTC first. A date-time shows its own
 // fields (util/dateTime): the local wall clock of a local time, the UTC fields of a UTC time.
-import type { AppConfig } from '../app/AppConfig';
+import { appConfig } from '../config/AppConfig';
 import { fieldsOf } from './dateTime';
-import { debugLog } from './debugLog';
+import { debugLog } from '../config/debugLog';
 import { twoDigits, wallClockOf, wallClockToDate } from './wallClock';
 
 /** The server's date text: year-MM-DDTHH:MM:SSZ, the year unpadded, no fraction of a second. */
-export function getDateTimeInUtcFormat(date: Date, config?: AppConfig): string {
-  const f = config?.isStudy ? wallClockOf(date, 'UTC') : fieldsOf(date);
+export function getDateTimeInUtcFormat(date: Date): string {
+  const f = appConfig().isStudy ? wallClockOf(date, 'UTC') : fieldsOf(date);
   const text =
     `${f.year}-${twoDigits(f.month)}-${twoDigits(f.day)}` +
     `T${twoDigits(f.hour)}:${twoDigits(f.minute)}:${twoDigits(f.second)}Z`;

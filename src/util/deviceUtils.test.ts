@@ -5,7 +5,7 @@ import { filesPort } from '../platform/files';
 import { fakeFiles, type FakeFiles } from '../platform/files/fake';
 import { geolocationPort, type LocationPermission } from '../platform/geolocation';
 import { fakeGeolocation, type FakeGeolocation } from '../platform/geolocation/fake';
-import { captureDebugLog } from './debugLog';
+import { captureDebugLog } from '../config/debugLog';
 import { createFileOfPdfUrl, customLaunch, determinePosition } from './deviceUtils';
 
 describe('determinePosition', () => {

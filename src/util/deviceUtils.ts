@@ -2,7 +2,7 @@ import type { CSSProperties } from 'react';
 import { browserPort } from '../platform/browser';
 import { filesPort, type StoredFile } from '../platform/files';
 import { geolocationPort, type Position } from '../platform/geolocation';
-import { debugLog } from './debugLog';
+import { debugLog } from '../config/debugLog';
 
 const isGranted = (permission: string) => permission === 'whileInUse' || permission === 'always';
 

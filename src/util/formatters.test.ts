@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { AppConfig, consumerFlavour, studyFlavour } from '../app/AppConfig';
+import { AppConfig, consumerFlavour, decideEdition, studyFlavour } from '../config/AppConfig';
 import { MedicationHistoryModel } from '../models/MedicationHistoryModel';
 import { IsoDateTime } from './dateTime';
-import { captureDebugLog } from './debugLog';
+import { captureDebugLog } from '../config/debugLog';
 import {
   firstDateWithCurrentMonthAndTimeInUTC,
   getDateText,
@@ -20,6 +20,10 @@ import { wallClockToDate } from './wallClock';
 
 const consumer = new AppConfig(consumerFlavour, 'com.calvessa.mobile');
 const study = new AppConfig(studyFlavour, 'com.pellam.study');
+const inEdition = <T>(config: AppConfig, run: () => T): T => {
+  decideEdition(config);
+  return run();
+};
 const startZone = localZone();
 
 afterEach(() => {
@@ -27,27 +31,27 @@ afterEach(() => {
   vi.useRealTimers();
 });
 
-const zones = ['UTC', 'Asia/Kolkata', 'America/New_York'] as const;
+const zones = ['UTC', 'Asia/Kolkata', 'America/New_York', 'America/Santiago', 'Europe/Berlin'] as const;
 
 describe.each(zones)('date texts with the local zone %s', (zone) => {
   beforeEach(() => setLocalZone(zone));
   const local = (year: number, month: number, day: number, hour = 0, minute = 0, second = 0) =>
     wallClockToDate({ year, month, day, hour, minute, second });
 
-  it('writes the local wall clock with "Z" in the consumer edition and without an edition', () => {
+  it('writes the local wall clock with "Z" in the consumer edition', () => {
     const date = local(2021, 1, 5, 9, 3, 7);
-    expect(getDateTimeInUtcFormat(date, consumer)).toBe('2021-01-05T09:03:07Z');
+    expect(inEdition(consumer, () => getDateTimeInUtcFormat(date))).toBe('2021-01-05T09:03:07Z');
     expect(getDateTimeInUtcFormat(date)).toBe('2021-01-05T09:03:07Z');
   });
 
   it('writes UTC in the study edition', () => {
-    expect(getDateTimeInUtcFormat(new Date(Date.UTC(2021, 0, 5, 7, 3, 7)), study)).toBe('2021-01-05T07:03:07Z');
+    expect(inEdition(study, () => getDateTimeInUtcFormat(new Date(Date.UTC(2021, 0, 5, 7, 3, 7))))).toBe('2021-01-05T07:03:07Z');
   });
 
   it('leaves a UTC time unconverted in the consumer edition: its UTC fields are written', () => {
     const utc = new IsoDateTime(Date.UTC(2021, 0, 5, 23, 3, 7), { isUtc: true });
-    expect(getDateTimeInUtcFormat(utc, consumer)).toBe('2021-01-05T23:03:07Z');
-    expect(getDateTimeInUtcFormat(utc, study)).toBe('2021-01-05T23:03:07Z');
+    expect(inEdition(consumer, () => getDateTimeInUtcFormat(utc))).toBe('2021-01-05T23:03:07Z');
+    expect(inEdition(study, () => getDateTimeInUtcFormat(utc))).toBe('2021-01-05T23:03:07Z');
     expect(getDateText(utc)).toBe('1/5/2021');
     expect(getWeekDay(utc)).toBe('Tues');
     expect(getDateTimeOf12AM(utc).getTime()).toBe(local(2021, 1, 5).getTime());
@@ -91,12 +95,43 @@ describe.each(zones)('date texts with the local zone %s', (zone) => {
   });
 });
 
+// Where clocks change at midnight or in the evening, a day's midnight can be skipped or an
+// hour of the evening shown twice; the date texts must still name the day the clock shows.
+describe('date texts on days when the clocks change', () => {
+  it.each([
+    ['America/Santiago', 'skipped midnight', '2021-09-05T15:00:00Z', '9/5/2021', 'Sun', '2021-09-05T01:00:00Z'],
+    ['America/Santiago', 'second showing of a repeated evening hour', '2021-04-04T03:30:00Z', '4/3/2021', 'Sat', '2021-04-03T00:00:00Z'],
+    ['America/New_York', 'skipped hour', '2021-03-14T16:00:00Z', '3/14/2021', 'Sun', '2021-03-14T00:00:00Z'],
+    ['Europe/Berlin', 'first showing of a repeated hour', '2021-10-31T00:30:00Z', '10/31/2021', 'Sun', '2021-10-31T00:00:00Z'],
+  ])('in %s, on a day with a %s, %s is %s, a %s, whose midnight is %s', (zone, _kind, iso, dateText, weekday, midnight) => {
+    setLocalZone(zone);
+    const date = new Date(iso);
+    expect(getDateText(date)).toBe(dateText);
+    expect(getWeekDay(date)).toBe(weekday);
+    const twelveAm = getDateTimeOf12AM(date);
+    expect(getDateText(twelveAm)).toBe(dateText);
+    expect(inEdition(consumer, () => getDateTimeInUtcFormat(twelveAm))).toBe(midnight);
+  });
+
+  it.each([
+    ['America/Santiago', { year: 2021, month: 9, day: 1, minute: 30 }, [9, 2021, 5], '2021-09-05T00:00:00Z'],
+    ['America/Santiago', { year: 2021, month: 4, day: 1, hour: 23, minute: 30 }, [4, 2021, 3], '2021-04-03T00:00:00Z'],
+    ['America/New_York', { year: 2021, month: 3, day: 1, hour: 2, minute: 30 }, [3, 2021, 14], '2021-03-14T00:00:00Z'],
+    ['Europe/Berlin', { year: 2021, month: 10, day: 1, hour: 2, minute: 30 }, [10, 2021, 31], '2021-10-31T00:00:00Z'],
+  ] as const)('in %s, at %j, the month bound %j is %s', (zone, now, [month, year, day], text) => {
+    setLocalZone(zone);
+    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.setSystemTime(wallClockToDate(now));
+    expect(firstDateWithCurrentMonthAndTimeInUTC(month, year, day)).toBe(text);
+  });
+});
+
 describe('the study edition', () => {
   it('converts a local time of a zone two hours east of UTC to UTC', () => {
     setLocalZone('Europe/Athens');
     const date = wallClockToDate({ year: 2021, month: 1, day: 5, hour: 9, minute: 3, second: 7 });
-    expect(getDateTimeInUtcFormat(date, study)).toBe('2021-01-05T07:03:07Z');
-    expect(getDateTimeInUtcFormat(date, consumer)).toBe('2021-01-05T09:03:07Z');
+    expect(inEdition(study, () => getDateTimeInUtcFormat(date))).toBe('2021-01-05T07:03:07Z');
+    expect(inEdition(consumer, () => getDateTimeInUtcFormat(date))).toBe('2021-01-05T09:03:07Z');
   });
 });
 

@@ -1,5 +1,5 @@
 import { tzOffset } from '@date-fns/tz';
-import { debugLog } from './debugLog';
+import { debugLog } from '../config/debugLog';
 import { localZone } from './localZone';
 import { wallClockOf } from './wallClock';
 

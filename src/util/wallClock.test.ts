@@ -15,3 +15,24 @@ describe('wall clocks', () => {
     if (fields.day <= 28) expect(wallClockOf(date, zone)).toMatchObject(fields);
   });
 });
+
+// Expected moments are those the platform's own local dates give (`new Date(y, m, d, h, min)`
+// with TZ set to the zone): a skipped time moves forward by the gap, a repeated one is its
+// earlier showing.
+describe('wall clocks around changes of daylight saving time', () => {
+  it.each([
+    ['America/Santiago', 'skipped midnight', { year: 2021, month: 9, day: 5 }, '2021-09-05T04:00:00.000Z', { day: 5, hour: 1 }],
+    ['America/Santiago', 'skipped', { year: 2021, month: 9, day: 5, minute: 30 }, '2021-09-05T04:30:00.000Z', { day: 5, hour: 1, minute: 30 }],
+    ['America/New_York', 'skipped', { year: 2021, month: 3, day: 14, hour: 2, minute: 30 }, '2021-03-14T07:30:00.000Z', { hour: 3, minute: 30 }],
+    ['Europe/Berlin', 'skipped', { year: 2021, month: 3, day: 28, hour: 2, minute: 30 }, '2021-03-28T01:30:00.000Z', { hour: 3, minute: 30 }],
+    ['Australia/Lord_Howe', 'skipped half hour', { year: 2021, month: 10, day: 3, hour: 2, minute: 15 }, '2021-10-02T15:45:00.000Z', { hour: 2, minute: 45 }],
+    ['America/Santiago', 'repeated', { year: 2021, month: 4, day: 3, hour: 23, minute: 30 }, '2021-04-04T02:30:00.000Z', { hour: 23, minute: 30 }],
+    ['America/New_York', 'repeated', { year: 2021, month: 11, day: 7, hour: 1, minute: 30 }, '2021-11-07T05:30:00.000Z', { hour: 1, minute: 30 }],
+    ['Europe/Berlin', 'repeated', { year: 2021, month: 10, day: 31, hour: 2, minute: 30 }, '2021-10-31T00:30:00.000Z', { hour: 2, minute: 30 }],
+    ['Australia/Lord_Howe', 'repeated half hour', { year: 2021, month: 4, day: 4, hour: 1, minute: 45 }, '2021-04-03T14:45:00.000Z', { hour: 1, minute: 45 }],
+  ])('in %s, the %s time %j is %s, which shows %j', (zone, _kind, fields, iso, shown) => {
+    const date = wallClockToDate(fields, zone);
+    expect(date.toISOString()).toBe(iso);
+    expect(wallClockOf(date, zone)).toMatchObject({ year: fields.year, month: fields.month, ...shown });
+  });
+});

@@ -16,6 +16,7 @@ export interface WallClock {
 }
 
 const minuteMs = 60_000;
+const dayMs = 86_400_000;
 
 function utcFields(shifted: Date): WallClock {
   return {
@@ -41,16 +42,26 @@ export type WallClockInput = Pick<WallClock, 'year' | 'month' | 'day'> &
 /**
  * The moment whose wall clock in `zone` shows the fields; fields past their range roll over
  * (day 30 of February is in March). Unlike `new Date(y, ...)`, years below 100 stay as given.
+ * Around a change of daylight saving time it answers as the platform's own local dates do: a
+ * time in the hour skipped when clocks go forward lands as far past the change (00:30 on a
+ * day whose midnight is skipped is 01:30, never the evening before), and a time in the hour
+ * shown twice when clocks go back is its earlier showing.
  */
 export function wallClockToDate(fields: WallClockInput, zone: string = localZone()): Date {
   const asUtc = new Date(0);
   asUtc.setUTCFullYear(fields.year, fields.month - 1, fields.day);
   asUtc.setUTCHours(fields.hour ?? 0, fields.minute ?? 0, fields.second ?? 0, fields.millisecond ?? 0);
-  const guess = asUtc.getTime();
-  // The zone's offset at the guessed moment can differ from the one at the answer near a
-  // change of daylight saving time; a second look settles it.
-  const first = guess - tzOffset(zone, new Date(guess)) * minuteMs;
-  return new Date(guess - tzOffset(zone, new Date(first)) * minuteMs);
+  const wall = asUtc.getTime();
+  // The offsets a day either side cover any change near the wall clock; each one that the
+  // zone really has at the moment it gives is a reading of the wall clock.
+  const before = tzOffset(zone, new Date(wall - dayMs));
+  const after = tzOffset(zone, new Date(wall + dayMs));
+  const readings = [before, after]
+    .map((offset) => wall - offset * minuteMs)
+    .filter((moment) => tzOffset(zone, new Date(moment)) * minuteMs === wall - moment);
+  // No reading: the wall clock was skipped; reading it with the offset in force before the
+  // change moves it forward by the length of the gap.
+  return new Date(readings.length === 0 ? wall - before * minuteMs : Math.min(...readings));
 }
 
 /** Two-digit text of a field below 100. */

@@ -5,8 +5,7 @@ import { AppException, NoInternetConnection } from '../../networking/AppExceptio
 import { RequestMethod } from '../../networking/RequestMethod';
 import { WebservicePost } from '../../networking/WebservicePost';
 import { StreamController } from '../../toolkit/stream';
-import { debugLog } from '../../util/debugLog';
-import type { AppConfig } from '../AppConfig';
+import { debugLog } from '../../config/debugLog';
 
 export const noInternetText = 'No Internet Connection.';
 export const somethingWentWrongText = 'Something went Wrong!';
@@ -27,9 +26,9 @@ export class CheckVersionUpdateBloc {
   }
 
   /** The latest record read: after a failure, that of an earlier success or the empty one. */
-  async checkVersionUpdateData(config: AppConfig | undefined): Promise<VersionUpdateModel> {
+  async checkVersionUpdateData(): Promise<VersionUpdateModel> {
     try {
-      const url = `${WebservicePost.getServerUrl(config)}app/details/VERSION`;
+      const url = `${WebservicePost.getServerUrl()}app/details/VERSION`;
       const response = await this.repository.loginServiceCall(url, RequestMethod.GET);
       if (response instanceof NoInternetConnection) {
         this.networkSink.add(noInternetText);

@@ -13,8 +13,8 @@ import { fakePreferences, type FakePreferences } from '../../platform/preference
 import { preferencesPort } from '../../platform/preferences';
 import { Navigator, PageRoute, type RouteSettings } from '../../toolkit/navigation';
 import { SnackBarHost } from '../../toolkit/snackBar';
-import { AppConfig, AppConfigProvider, consumerFlavour, studyFlavour } from '../AppConfig';
-import { settings } from '../settings';
+import { AppConfig, AppConfigProvider, consumerFlavour, studyFlavour } from '../../config/AppConfig';
+import { settings } from '../../config/settings';
 import { Splash } from './Splash';
 
 /** The REST client talks to an in-process stand-in; `offline` makes every request fail as a lost connection. */

@@ -1,16 +1,16 @@
-import { useEffect, useState } from 'react';
 import { localNotificationsPort } from '../../platform/localNotifications';
 import { methodChannelPort } from '../../platform/methodChannel';
 import { packageInfoPort } from '../../platform/packageInfo';
 import { SignUpOnBoardProviders } from '../../store/SignUpOnBoardProviders';
 import { useNavigator } from '../../toolkit/navigation';
 import { hideCurrentSnackBar, showSnackBarMessage } from '../../toolkit/snackBar';
-import { debugLog } from '../../util/debugLog';
-import { Utils } from '../../util/Utils';
-import { useAppConfig, type AppConfig } from '../AppConfig';
-import { settings } from '../settings';
+import { debugLog } from '../../config/debugLog';
+import * as Utils from '../../util/Utils';
+import { useAppConfig, type AppConfig } from '../../config/AppConfig';
 import { CheckVersionUpdateBloc } from './CheckVersionUpdateBloc';
-import { chooseSplashHandOver, keysRemovedAtHandOver } from './splashHandOver';
+import { preloadRoute } from '../../routes/preload';
+import { useBloc } from '../../toolkit/useBloc';
+import { chooseSplashHandOver, handOver, keysRemovedAtHandOver } from './splashHandOver';
 import { SplashView } from './SplashView';
 import { isInstalledVersionLower } from './versionCompare';
 import type { NavigatorState } from '../../toolkit/navigation';
@@ -27,15 +27,11 @@ const failureSnackBarMs = 3 * 24 * 60 * 60 * 1000;
 export function Splash() {
   const config = useAppConfig();
   const navigator = useNavigator();
-  const [bloc] = useState(() => new CheckVersionUpdateBloc());
-
-  useEffect(() => {
-    const run = new SplashRun(bloc, navigator, config);
-    run.start();
-    return () => run.dispose();
-  }, [bloc, navigator, config]);
-
-  return <SplashView isStudy={config?.isStudy ?? false} />;
+  useBloc(
+    () => new SplashRun(navigator, config),
+    (run) => run.start(),
+  );
+  return <SplashView isStudy={config.isStudy} />;
 }
 
 /** One life of the splash screen: its permission step, version check and hand-over timer. */
@@ -44,13 +40,13 @@ class SplashRun {
   private disposed = false;
   private handOverTimer: ReturnType<typeof setTimeout> | undefined;
   private readonly subscription;
+  private readonly bloc = new CheckVersionUpdateBloc();
 
   constructor(
-    private readonly bloc: CheckVersionUpdateBloc,
     private readonly navigator: NavigatorState,
-    private readonly config: AppConfig | undefined,
+    private readonly config: AppConfig,
   ) {
-    this.subscription = bloc.networkStream.listen({
+    this.subscription = this.bloc.networkStream.listen({
       onData: (text) => {
         if (text === '') return;
         this.failureReported = true;
@@ -81,13 +77,12 @@ class SplashRun {
 
   private async checkCriticalVersionUpdate(): Promise<void> {
     this.failureReported = false;
-    const record = await this.bloc.checkVersionUpdateData(this.config);
+    const record = await this.bloc.checkVersionUpdateData();
     const info = await packageInfoPort.get().fromPlatform();
     debugLog(`PackageName=${info.packageName}`);
     if (this.failureReported || this.disposed) return;
     if (needsCriticalUpdate(info.version, record)) {
-      const storePage = this.config?.isStudy ? settings.studyStorePageUrl : settings.consumerStorePageUrl;
-      Utils.showCriticalUpdateDialog(this.navigator, record.androidBuildDetails ?? '', storePage);
+      Utils.showCriticalUpdateDialog(this.navigator, record.androidBuildDetails ?? '', this.config.storePageUrl);
       return;
     }
     await this.getTutorialsState();
@@ -98,11 +93,13 @@ class SplashRun {
     const tutorialsState = await Utils.readBooleanPreference('tutorialsState', false);
     const userAlreadyLoggedIn = await Utils.readBooleanPreference('userAlreadyLoggedIn', false);
     for (const key of keysRemovedAtHandOver) await Utils.removeFromSharedPreferences(key);
-    const next = chooseSplashHandOver(userAlreadyLoggedIn, tutorialsState, this.config?.isStudy ?? false);
+    const next = chooseSplashHandOver(userAlreadyLoggedIn, tutorialsState, this.config.isStudy);
     if (this.disposed) return;
+    // The next screen loads during the wait, so that it slides in at once.
+    preloadRoute(next.routeName);
     this.handOverTimer = setTimeout(() => {
       this.handOverTimer = undefined;
-      void this.navigator.pushReplacementNamed(next.routeName, { arguments: next.arguments });
+      void handOver(this.navigator, next);
     }, next.waitMs);
   }
 

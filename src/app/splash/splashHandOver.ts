@@ -1,10 +1,12 @@
-import { LoginScreenArgumentModel } from '../../features/onboarding/LoginScreenArgumentModel';
+import type { PreferenceKey } from '../../util/preferenceKeys';
+import { LoginScreenArgumentModel } from '../../models/arguments/LoginScreenArgumentModel';
+import { pushReplacementNamedRoute } from '../../routes/navigation';
+import type { NavigatorState } from '../../toolkit/navigation';
 
-export interface SplashHandOver {
-  waitMs: number;
-  routeName: string;
-  arguments?: unknown;
-}
+export type SplashHandOver = { readonly waitMs: number } & (
+  | { readonly routeName: 'home' | 'welcomeStartAssessmentScreenRouter' | 'WelcomeScreen' }
+  | { readonly routeName: 'loginScreenRouter'; readonly arguments: LoginScreenArgumentModel }
+);
 
 /** Where the splash screen goes, and after how long, by the stored sign-in and welcome flags. */
 export function chooseSplashHandOver(userAlreadyLoggedIn: boolean, tutorialsState: boolean, isStudy: boolean): SplashHandOver {
@@ -15,7 +17,7 @@ export function chooseSplashHandOver(userAlreadyLoggedIn: boolean, tutorialsStat
 }
 
 /** Preferences of the screens after the splash that a new start begins without. */
-export const keysRemovedAtHandOver = [
+export const keysRemovedAtHandOver: readonly PreferenceKey[] = [
   'updateCalendarTriggerData',
   'updateCalendarIntensityData',
   'updateOverTimeCompassData',
@@ -24,4 +26,11 @@ export const keysRemovedAtHandOver = [
   'isSeeMoreClicked',
   'isViewTrendsClicked',
   'updateMeScreenData',
-] as const;
+];
+
+/** Replaces the splash screen with the screen chosen. */
+export function handOver(navigator: NavigatorState, next: SplashHandOver): Promise<unknown> {
+  return next.routeName === 'loginScreenRouter'
+    ? pushReplacementNamedRoute(navigator, next.routeName, next.arguments)
+    : pushReplacementNamedRoute(navigator, next.routeName);
+}

@@ -4,7 +4,7 @@ import moreSelected from '../../assets/images/more_selected.svg';
 import moreUnselected from '../../assets/images/more_unselected.svg';
 import recordsSelected from '../../assets/images/records_selected.svg';
 import recordsUnselected from '../../assets/images/records_unselected.svg';
-import type { ViewKey } from './HomeServices';
+import type { ViewKey } from '../../routes/HomeServices';
 
 const items = [
   { label: 'ME', icon: meUnselected, selectedIcon: meSelected, width: undefined },

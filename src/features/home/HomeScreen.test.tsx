@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { useRef } from 'react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { HomeScreenArgumentModel } from '../../models/HomeScreenArgumentModel';
+import { HomeScreenArgumentModel } from '../../models/arguments/HomeScreenArgumentModel';
 import { UserProfileInfoModel } from '../../models/UserProfileInfoModel';
 import { fakeAnalytics, type FakeAnalytics } from '../../platform/analytics/fake';
 import { analyticsPort } from '../../platform/analytics';
@@ -23,7 +23,9 @@ import { sqlEnginePort } from '../../store/SqlEngine';
 import { getRootNavigator, handleBackAction, Navigator, PageRoute, useNavigator, type RouteSettings } from '../../toolkit/navigation';
 import { SnackBarHost } from '../../toolkit/snackBar';
 import { useStream } from '../../toolkit/useStream';
-import type { HomeServices, TabPush } from './HomeServices';
+import type { HomeServices, TabPush } from '../../routes/HomeServices';
+import type { TabRouteName } from '../../routes/TabRouteArgs';
+import type { ActionSheetKey } from '../../routes/ActionSheetKey';
 import { HomeScreen } from './HomeScreen';
 import type { HomeWiring } from './HomeWiring';
 import type { TabRouteSet } from './TabRouteSet';
@@ -43,26 +45,27 @@ function MePage({ services }: { services: HomeServices }) {
   );
 }
 
-function PushingPage({ label, push, next }: { label: string; push: TabPush; next: string }) {
+function PushingPage({ label, push, next }: { label: string; push: TabPush; next: 'discover' | 'moreSettingRoute' }) {
   const navigator = useNavigator();
   return <button onClick={() => void push(navigator, next)}>{label}</button>;
 }
 
 let tabServices: HomeServices | undefined;
 
-const tabRoutes: TabRouteSet = (_arguments, services, push) => ({
-  me: {
-    builder: () => {
+const tabRoutes: TabRouteSet = (name, _arguments, { services, push }) => {
+  const pages: Partial<Record<TabRouteName, () => React.ReactNode>> = {
+    me: () => {
       tabServices = services;
       return <MePage services={services} />;
     },
-    transition: 'R',
-  },
-  records: { builder: () => <PushingPage label="records page" push={push} next="discover" />, transition: 'R' },
-  discover: { builder: () => <p>discover page</p>, transition: 'R' },
-  more: { builder: () => <PushingPage label="more page" push={push} next="moreSettingRoute" />, transition: 'R' },
-  moreSettingRoute: { builder: () => <p>settings page</p>, transition: 'R' },
-});
+    records: () => <PushingPage label="records page" push={push} next="discover" />,
+    discover: () => <p>discover page</p>,
+    more: () => <PushingPage label="more page" push={push} next="moreSettingRoute" />,
+    moreSettingRoute: () => <p>settings page</p>,
+  };
+  const builder = Object.hasOwn(pages, name) ? pages[name as TabRouteName] : undefined;
+  return builder && { builder, transition: 'slideFromRight' };
+};
 
 let journal: string[];
 let wiring: HomeWiring;
@@ -82,7 +85,7 @@ function generate(settings: RouteSettings) {
     const argument = settings.arguments as HomeScreenArgumentModel | undefined;
     return new PageRoute({
       settings,
-      builder: () => <HomeScreen argument={argument} config={{ flavour: 'Nuvrelo', packageName: 'com.calvessa.mobile', isStudy: false }} wiring={wiring} />,
+      builder: () => <HomeScreen argument={argument} wiring={wiring} />,
     });
   }
   const name = settings.name ?? '';
@@ -215,7 +218,8 @@ describe('HomeScreen services', () => {
     wiring.actionSheets = { saveAndExitActionSheet: async () => 'Save & Exit' };
     renderHome();
     await settle(() => tabServices !== undefined);
-    await expect(tabServices!.openActionSheet(key)).resolves.toBe(result);
+    // Keys outside the union reach the service from untyped callers too.
+    await expect(tabServices!.openActionSheet(key as ActionSheetKey)).resolves.toBe(result);
   });
 });
 

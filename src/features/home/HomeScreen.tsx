@@ -1,36 +1,35 @@
-import { useEffect, useState } from 'react';
-import type { HomeScreenArgumentModel } from '../../models/HomeScreenArgumentModel';
+import { useAppConfig } from '../../config/AppConfig';
+import { useListenable } from '../../toolkit/changeNotifier';
+import { useBloc } from '../../toolkit/useBloc';
+import type { HomeScreenArgumentModel } from '../../models/arguments/HomeScreenArgumentModel';
 import { useBackGuard, useNavigator, useRoute } from '../../toolkit/navigation';
 import { Constant } from '../../util/Constant';
 import { HomeBottomBar } from './HomeBottomBar';
-import { HomeShell, type InstalledEdition } from './HomeShell';
+import { HomeShell } from './HomeShell';
 import { getRootRoute } from './homeTabs';
 import type { HomeWiring } from './HomeWiring';
 import { TabNavigator } from './TabNavigator';
-import { useInfoOf } from './useInfoOf';
 import './home.css';
 
 export interface HomeScreenProps {
   argument?: HomeScreenArgumentModel;
-  config: InstalledEdition & { readonly isStudy: boolean };
   wiring: HomeWiring;
 }
 
 /** The shell of a signed-in user: the ME, RECORDS and MORE tabs, each with its own stack of pages. */
-export function HomeScreen({ argument, config, wiring }: HomeScreenProps) {
+export function HomeScreen({ argument, wiring }: HomeScreenProps) {
+  const config = useAppConfig();
   const rootNavigator = useNavigator({ root: true });
   const route = useRoute();
-  const [shell] = useState(() => new HomeShell(config, wiring, rootNavigator, route, argument !== undefined));
-  useInfoOf(shell);
-
-  useEffect(() => {
-    shell.start();
-    const frame = requestAnimationFrame(() => shell.afterFirstFrame());
-    return () => {
-      cancelAnimationFrame(frame);
-      shell.dispose();
-    };
-  }, [shell]);
+  const shell = useBloc(
+    () => new HomeShell(config, wiring, rootNavigator, route, argument !== undefined),
+    (started) => {
+      started.start();
+      const frame = requestAnimationFrame(() => started.afterFirstFrame());
+      return () => cancelAnimationFrame(frame);
+    },
+  );
+  useListenable(shell);
 
   // Back reaches the home route only when the current tab has nothing left to pop.
   useBackGuard(() => {
@@ -40,7 +39,8 @@ export function HomeScreen({ argument, config, wiring }: HomeScreenProps) {
 
   return (
     <div className="home-screen" style={Constant.backgroundBoxDecoration}>
-      <div className="home-screen__tabs">
+      {/* The tabs belong to one shell: a new shell (after React took the screen down and up) gets new tabs. */}
+      <div className="home-screen__tabs" key={shell.id}>
         {shell.navigatorKeys.map((key, index) => (
           <TabNavigator
             key={index}

@@ -7,17 +7,14 @@ import { NavigatorKey, withName, type NavigatorState, type Route } from '../../t
 import { showSnackBarMessage } from '../../toolkit/snackBar';
 import { SignUpOnBoardProviders } from '../../store/SignUpOnBoardProviders';
 import { StreamController } from '../../toolkit/stream';
-import { Utils } from '../../util/Utils';
-import type { HomeServices, ViewKey } from './HomeServices';
+import * as Utils from '../../util/Utils';
+import type { HomeNavigationTarget, HomeServices, ViewKey } from '../../routes/HomeServices';
+import { forwardNamedRoute } from '../../routes/navigation';
+import type { AppConfig } from '../../config/AppConfig';
 import { HomeStartUpChecks } from './HomeStartUpChecks';
 import { meTabIndex, moreTabIndex, recordsTabIndex, tabScreenName } from './homeTabs';
 import type { HomeWiring } from './HomeWiring';
 import { listenToPushMessages, type OpenedFrom } from './pushIntake';
-
-export interface InstalledEdition {
-  readonly flavour: string;
-  readonly packageName: string;
-}
 
 export const backToExitMs = 5000;
 
@@ -26,6 +23,9 @@ export const backToExitMs = 5000;
  * intake, the start-up checks and the services handed to the tabs.
  */
 export class HomeShell extends ChangeNotifier {
+  private static made = 0;
+  /** Tells this shell from an earlier one of the same screen. */
+  readonly id = ++HomeShell.made;
   currentIndex = meTabIndex;
   readonly navigatorKeys = [new NavigatorKey(), new NavigatorKey(), new NavigatorKey()] as const;
   readonly recordsTabKey: ViewKey = createRef<HTMLElement>();
@@ -38,7 +38,7 @@ export class HomeShell extends ChangeNotifier {
   readonly services: HomeServices;
 
   constructor(
-    private readonly config: InstalledEdition,
+    private readonly config: AppConfig,
     private readonly wiring: HomeWiring,
     private readonly rootNavigator: NavigatorState,
     private readonly homeRoute: Route,
@@ -46,7 +46,6 @@ export class HomeShell extends ChangeNotifier {
   ) {
     super();
     this.checks = new HomeStartUpChecks({
-      config,
       wiring,
       rootNavigator,
       hasArgument,
@@ -69,14 +68,14 @@ export class HomeShell extends ChangeNotifier {
     void Utils.saveBooleanDataInSharedPreference('userAlreadyLoggedIn', true);
     void Utils.removeFromSharedPreferences('notification_data');
     void this.saveCurrentIndexOfTabBar(meTabIndex);
-    void Utils.setAnalyticsCurrentScreen('HomeScreen', this.config);
+    void Utils.setAnalyticsCurrentScreen('HomeScreen');
     this.stopPushIntake = listenToPushMessages(this.config.flavour, (message, from) => void this.onMessageOpened(message, from));
     void this.routeStoredTitle();
   }
 
   /** After the first frame: the default reminders are due then (they come with the reminders). */
   afterFirstFrame(): void {
-    void Utils.setAnalyticsCurrentScreen('MeScreen', this.config);
+    void Utils.setAnalyticsCurrentScreen('MeScreen');
   }
 
   async saveCurrentIndexOfTabBar(index: number): Promise<void> {
@@ -93,7 +92,7 @@ export class HomeShell extends ChangeNotifier {
       this.notifyListeners();
       void this.saveCurrentIndexOfTabBar(index);
       const recordsPage = index === recordsTabIndex ? await Utils.readIntPreference('recordTabNavigatorState', 0) : 0;
-      void Utils.setAnalyticsCurrentScreen(tabScreenName(index, recordsPage), this.config);
+      void Utils.setAnalyticsCurrentScreen(tabScreenName(index, recordsPage));
     } else if (index === moreTabIndex) {
       this.navigatorKeys[moreTabIndex].currentState?.popUntil(withName('more'));
     }
@@ -133,7 +132,7 @@ export class HomeShell extends ChangeNotifier {
     await Utils.removeFromSharedPreferences('title');
     const user = await SignUpOnBoardProviders.db.getLoggedInUserAllInformation().catch(() => undefined);
     const userId = user?.userId ?? '';
-    void Utils.sendAnalyticsEvent('push_notification_clicked', { isFrom: from, user_id: userId }, this.config);
+    void Utils.sendAnalyticsEvent('push_notification_clicked', { isFrom: from, user_id: userId });
     this.pushNotificationDataSink.add(notification.title ?? '');
   }
 
@@ -157,7 +156,7 @@ export class HomeShell extends ChangeNotifier {
       showApiLoader: (networkStream, tapToRetryFunction) => Utils.showApiLoaderDialog(root, { networkStream, tapToRetryFunction }),
       getButtonsGlobalKey: (logDayButtonKey, headacheButtonKey) => this.checks.run(logDayButtonKey, headacheButtonKey),
       meScreenFirstLoadEnded: () => this.enableTabBar(),
-      navigateToOtherScreen: (routeName, routeArguments) => this.navigateToOtherScreen(routeName, routeArguments),
+      navigateToOtherScreen: (routeName, ...routeArguments) => this.navigateToOtherScreen(routeName, routeArguments[0]),
       openTriggersMedicationActionSheet: (question, onOptionTapped) =>
         pickers.triggersMedicationSheet?.(root, question, onOptionTapped) ?? missing('trigger and medication sheet'),
       openBirthDateBottomSheet: (items, selectedValue, initialIndex, _unused, onDone, isDisableFutureMonths) => {
@@ -171,7 +170,7 @@ export class HomeShell extends ChangeNotifier {
     };
   }
 
-  private async navigateToOtherScreen(routeName: string, routeArguments: unknown): Promise<unknown> {
+  private async navigateToOtherScreen(routeName: HomeNavigationTarget, routeArguments: unknown): Promise<unknown> {
     switch (routeName) {
       case 'calenderRoute':
       case 'trendsRoute':
@@ -182,13 +181,13 @@ export class HomeShell extends ChangeNotifier {
         // Everything from the home route up goes; what lay below it stays.
         const routes = this.rootNavigator.routes;
         const below = routes[routes.indexOf(this.homeRoute) - 1];
-        return this.rootNavigator.pushNamedAndRemoveUntil(routeName, (route) => route === below, { arguments: routeArguments });
+        return forwardNamedRoute(this.rootNavigator, routeName, routeArguments, (route) => route === below);
       }
       case 'Replay Tutorial':
         await this.showTab(meTabIndex);
         return false;
       default:
-        return this.rootNavigator.pushNamed(routeName, { arguments: routeArguments });
+        return forwardNamedRoute(this.rootNavigator, routeName, routeArguments);
     }
   }
 

@@ -1,15 +1,16 @@
 import { packageInfoPort } from '../../platform/packageInfo';
 import { SignUpOnBoardProviders } from '../../store/SignUpOnBoardProviders';
 import { showDialog, type NavigatorState } from '../../toolkit/navigation';
-import { debugLog } from '../../util/debugLog';
+import { debugLog } from '../../config/debugLog';
 import { AppUpdatedDialog } from '../../util/dialogs/AppUpdatedDialog';
-import { Utils } from '../../util/Utils';
+import * as Utils from '../../util/Utils';
+import { pushNamedRoute } from '../../routes/navigation';
+import type { RootRouteName } from '../../routes/RootRouteArgs';
 import { appUpdateNotes } from './appUpdateNotes';
-import type { ViewKey } from './HomeServices';
+import type { ViewKey } from '../../routes/HomeServices';
 import type { HomeWiring } from './HomeWiring';
 
 export interface HomeStartUpChecksContext {
-  config: { readonly packageName: string };
   wiring: HomeWiring;
   rootNavigator: NavigatorState;
   /** Whether the home screen was opened with an argument (at the end of the assessment). */
@@ -25,8 +26,8 @@ const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, 
 
 /**
  * The one-time steps run once the Me screen has its week data, in order, each awaited.
- * Every step writes its guard before it shows anything, so each dialog and page shows at
- * most once. The Me screen hands over its keys on every refresh: a run asked for while one
+ * Every step writes its guard as it shows its dialog or page, so each shows at most once;
+ * a page that this build cannot open yet leaves its guard unwritten, so the offer stays. The Me screen hands over its keys on every refresh: a run asked for while one
  * is under way follows it, so that no page of a later step opens over an earlier dialog.
  */
 export class HomeStartUpChecks {
@@ -90,8 +91,10 @@ export class HomeStartUpChecks {
 
   private async profileComplete(): Promise<void> {
     if (!this.context.hasArgument || (await Utils.isProfileCompleteScreenVisited())) return;
+    const closed = pushNamedRoute(this.context.rootNavigator, 'profileCompleteScreenRouter');
+    if (!this.opened('profileCompleteScreenRouter')) return;
     await Utils.saveBooleanDataInSharedPreference('isProfileCompleteScreenVisited', true);
-    await this.context.rootNavigator.pushNamed('profileCompleteScreenRouter');
+    await closed;
   }
 
   private async checkIfAppUpdated(): Promise<void> {
@@ -114,7 +117,12 @@ export class HomeStartUpChecks {
 
   private async healthData(): Promise<void> {
     if ((await Utils.isHealthPermissionAsked()) || (await Utils.isHealthAuthorized())) return;
-    await Utils.saveBooleanDataInSharedPreference('isHealthPermissionAsked', true);
-    void this.context.rootNavigator.pushNamed('MoreHealthScreen');
+    void pushNamedRoute(this.context.rootNavigator, 'MoreHealthScreen');
+    if (this.opened('MoreHealthScreen')) await Utils.saveBooleanDataInSharedPreference('isHealthPermissionAsked', true);
+  }
+
+  /** Whether the page just pushed is on top, that is, whether this build could open it. */
+  private opened(name: RootRouteName): boolean {
+    return this.context.rootNavigator.top?.settings.name === name;
   }
 }

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import type { NavigatorState } from '../../toolkit/navigation';
-import type { ViewKey } from './HomeServices';
+import type { ActionSheetKey } from '../../routes/ActionSheetKey';
+import type { ViewKey } from '../../routes/HomeServices';
 import type { TabRouteSet } from './TabRouteSet';
 
 /** Opens one action sheet on the root navigator with the caller's data; gives what it pops. */
@@ -36,7 +37,7 @@ export interface HomePickers {
  */
 export interface HomeWiring {
   tabRoutes: TabRouteSet;
-  actionSheets: Readonly<Record<string, ActionSheetOpener>>;
+  actionSheets: Readonly<Partial<Record<ActionSheetKey, ActionSheetOpener>>>;
   pickers: Partial<HomePickers>;
   /** The remote "app_updates" value as a JSON object (empty when it is absent or unreadable). */
   appUpdates: () => Record<string, unknown>;

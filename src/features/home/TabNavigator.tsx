@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { Navigator, PageRoute, type NavigatorKey, type Route, type RouteSettings } from '../../toolkit/navigation';
-import type { HomeServices, TabPush } from './HomeServices';
+import type { HomeServices, TabPush } from '../../routes/HomeServices';
+import type { TabScreenContext } from '../../routes/routeRow';
 import type { TabRouteSet } from './TabRouteSet';
 import './home.css';
 
@@ -41,16 +42,13 @@ export function TabNavigator({ navigatorKey, rootRoute, services, routeSet, isAc
 }
 
 function makeHandles(services: HomeServices, routeSet: TabRouteSet) {
-  // The table is built anew for every page, bound to that page's argument.
-  const table = (routeArguments: unknown) => routeSet(routeArguments, services, push);
-
-  const push: TabPush = (navigator, routeName, routeArguments) => {
-    const entry = table(routeArguments)[routeName];
+  const push: TabPush = (navigator, routeName, ...routeArguments) => {
+    const entry = routeSet(routeName, routeArguments[0], context);
     if (!entry) {
       console.error(`TabNavigator: nothing opens for "${routeName}" with this argument`);
       return Promise.resolve(undefined);
     }
-    if (entry.transition === 'B') {
+    if (entry.transition === 'slideFromBottom') {
       const page = entry.builder();
       return navigator.push(new PageRoute({ builder: () => page, holders: entry.holders, transition: tabPdfTransition }));
     }
@@ -61,10 +59,11 @@ function makeHandles(services: HomeServices, routeSet: TabRouteSet) {
 
   const generate = (settings: RouteSettings): Route | undefined => {
     const name = settings.name;
-    const entry = name === undefined ? undefined : table(undefined)[name];
+    const entry = name === undefined ? undefined : routeSet(name, undefined, context);
     if (!entry) return undefined;
     return new PageRoute({ settings: { name }, builder: entry.builder, holders: entry.holders, transition: tabNamedTransition });
   };
 
+  const context: TabScreenContext = { services, push };
   return { push, generate };
 }

@@ -1,4 +1,4 @@
-import { EndDateTimeInfo } from '../logSections/EndDateTimeInfo';
+import { EndDateTimeInfo } from '../logSections';
 
 /** The end date and time of the study log's time section. */
 export class PellamEndDateTimeInfo extends EndDateTimeInfo {}

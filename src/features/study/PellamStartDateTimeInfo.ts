@@ -1,4 +1,4 @@
-import { StartDateTimeInfo } from '../logSections/StartDateTimeInfo';
+import { StartDateTimeInfo } from '../logSections';
 
 /** The start date and time of the study log's time section. */
 export class PellamStartDateTimeInfo extends StartDateTimeInfo {}

@@ -1,4 +1,4 @@
-import { debugLog } from '../../util/debugLog';
+import { debugLog } from '../../config/debugLog';
 import type { AnalyticsPort } from './index';
 
 // No analytics service is reachable here: events go to the debug log only.

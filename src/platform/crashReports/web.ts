@@ -1,4 +1,4 @@
-import { debugLog } from '../../util/debugLog';
+import { debugLog } from '../../config/debugLog';
 import type { CrashReportsPort } from './index';
 
 // No crash-report service is reachable here: reports go to the debug log only.

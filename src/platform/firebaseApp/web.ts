@@ -1,4 +1,4 @@
-import { debugLog } from '../../util/debugLog';
+import { debugLog } from '../../config/debugLog';
 import type { FirebaseAppPort } from './index';
 
 // The web build carries no Firebase SDK: its services are the stand-ins of this folder's

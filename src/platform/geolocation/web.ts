@@ -1,4 +1,4 @@
-import { debugLog } from '../../util/debugLog';
+import { debugLog } from '../../config/debugLog';
 import type { GeolocationPort, LocationPermission } from './index';
 
 // The Capacitor plugin serves the browser and the phones. Its "prompt" states may still be

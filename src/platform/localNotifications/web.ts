@@ -1,6 +1,6 @@
 import { Capacitor } from '@capacitor/core';
 import type { Importance } from '@capacitor/local-notifications';
-import { debugLog } from '../../util/debugLog';
+import { debugLog } from '../../config/debugLog';
 import type {
   AndroidNotificationDetails,
   LocalNotificationsPort,

@@ -1,4 +1,4 @@
-import { debugLog } from '../../util/debugLog';
+import { debugLog } from '../../config/debugLog';
 import type { MethodChannelPort } from './index';
 
 // A browser has no native channel: the permission prompt is the browser's own.

@@ -1,4 +1,4 @@
-import { debugLog } from '../../util/debugLog';
+import { debugLog } from '../../config/debugLog';
 import type { PushMessagingPort } from './index';
 
 // A browser here has no push service: no message ever arrives and there is no token.

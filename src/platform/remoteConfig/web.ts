@@ -1,4 +1,4 @@
-import { debugLog } from '../../util/debugLog';
+import { debugLog } from '../../config/debugLog';
 import type { RemoteConfigPort, RemoteConfigSettings } from './index';
 
 const storageKey = 'remoteConfig.active';

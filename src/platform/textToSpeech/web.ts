@@ -1,4 +1,4 @@
-import { debugLog } from '../../util/debugLog';
+import { debugLog } from '../../config/debugLog';
 import type { TextToSpeechPort } from './index';
 import { speechSettings } from './speechSettings';
 

@@ -5,7 +5,7 @@ import { CustomScrollBar } from '../controls/CustomScrollBar';
 import { CustomTextWidget } from '../controls/CustomTextWidget';
 import { images } from '../controls/images';
 import { PhotoHero } from '../controls/PhotoHero';
-import { debugLog } from '../debugLog';
+import { debugLog } from '../../config/debugLog';
 import { readBooleanPreference, saveBooleanDataInSharedPreference } from '../preferenceUtils';
 import { cubicBezier } from '../radarChart/easing';
 import { TextToSpeechRecognition } from '../TextToSpeechRecognition';

@@ -4,7 +4,7 @@ import { FetchDataException, NoInternetConnection } from '../../networking/AppEx
 import { getRootNavigator, handleBackAction, Navigator, PageRoute, type NavigatorState } from '../../toolkit/navigation';
 import { StreamController } from '../../toolkit/stream';
 import { closeApiLoaderDialog, showApiLoaderDialog } from '../apiLoaderUtils';
-import { captureDebugLog } from '../debugLog';
+import { captureDebugLog } from '../../config/debugLog';
 
 beforeEach(() => {
   vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval', 'requestAnimationFrame', 'cancelAnimationFrame', 'queueMicrotask'] });

@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { useBackGuard, useNavigator, useRoute } from '../../toolkit/navigation';
 import type { Stream } from '../../toolkit/stream';
 import { useStream } from '../../toolkit/useStream';
-import { debugLog } from '../debugLog';
+import { debugLog } from '../../config/debugLog';
 import { RadarChart } from '../radarChart/RadarChart';
 import { CustomTextWidget } from './CustomTextWidget';
 import { NetworkErrorScreen } from './NetworkErrorScreen';

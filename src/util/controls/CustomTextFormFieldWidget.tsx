@@ -1,7 +1,7 @@
 import { useState, useSyncExternalStore, type ChangeEvent, type CSSProperties, type KeyboardEvent } from 'react';
 import type { FocusNode } from '../../toolkit/focusNode';
 import type { TextEditingController } from '../../toolkit/textEditingController';
-import { debugLog } from '../debugLog';
+import { debugLog } from '../../config/debugLog';
 import { TextScaleScope, useLimitedTextScale } from './textScale';
 import './controls.css';
 import { textStyleCss, type TextStyle } from './TextStyle';

@@ -1,5 +1,5 @@
 import { useId } from 'react';
-import { settings } from '../../app/settings';
+import { settings } from '../../config/settings';
 import { CustomRichTextWidget, type TextSpan } from '../controls/CustomRichTextWidget';
 import type { TextStyle } from '../controls/TextStyle';
 import { customLaunch } from '../deviceUtils';

@@ -1,10 +1,10 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { settings } from '../../app/settings';
+import { settings } from '../../config/settings';
 import { browserPort } from '../../platform/browser';
 import { fakeBrowser, type FakeBrowser } from '../../platform/browser/fake';
 import { getRootNavigator, handleBackAction, Navigator, PageRoute, useNavigator, type NavigatorState } from '../../toolkit/navigation';
-import { Utils } from '../Utils';
+import * as Utils from '../Utils';
 import { accountMessageOf, MessageDialog, supportMailAddress } from './MessageDialog';
 
 let browser: FakeBrowser;

@@ -3,7 +3,7 @@ import { Questions } from '../../models/Questions';
 import { SelectedAnswers } from '../../models/SelectedAnswers';
 import { SignUpOnBoardSelectedAnswersModel } from '../../models/SignUpOnBoardSelectedAnswersModel';
 import { Values } from '../../models/Values';
-import { captureDebugLog } from '../debugLog';
+import { captureDebugLog } from '../../config/debugLog';
 import { AddHeadacheLinearListFilter } from './AddHeadacheLinearListFilter';
 import { LinearListFilter } from './LinearListFilter';
 import { QuestionSeriesError } from './QuestionSeriesError';

@@ -1,5 +1,5 @@
 import type { Questions } from '../../models/Questions';
-import { debugLog } from '../debugLog';
+import { debugLog } from '../../config/debugLog';
 import { QuestionSeriesError } from './QuestionSeriesError';
 
 /**

@@ -1,6 +1,6 @@
 import type { Questions } from '../../models/Questions';
 import type { SelectedAnswers } from '../../models/SelectedAnswers';
-import { debugLog } from '../debugLog';
+import { debugLog } from '../../config/debugLog';
 import { answerOf } from './answerOf';
 
 function isNonEmptyList(text: string): boolean {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { captureDebugLog } from '../debugLog';
+import { captureDebugLog } from '../../config/debugLog';
 import { radarGeometry, type RadarGeometryInput } from './radarGeometry';
 
 // A 200 by 100 box: centre (100, 50), radius 0.9 * 50 = 45.

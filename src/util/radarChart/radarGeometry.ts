@@ -1,4 +1,4 @@
-import { debugLog } from '../debugLog';
+import { debugLog } from '../../config/debugLog';
 
 export interface Point {
   readonly x: number;

@@ -1,4 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react';
+import { pushNamedRoute } from '../../routes/navigation';
 import { describe, expect, it } from 'vitest';
 import { getRootNavigator, Navigator, PageRoute, type RouteSettings } from '../../toolkit/navigation';
 import { WebViewScreen } from './WebViewScreen';
@@ -7,9 +8,10 @@ const policy = 'http://127.0.0.1:8787/legal/privacy-policy';
 
 function mount(url: string) {
   const generate = (settings: RouteSettings) =>
-    new PageRoute({ settings, builder: () => (settings.name === 'web' ? <WebViewScreen url={url} /> : <p>settings</p>) });
+    new PageRoute({ settings, builder: () => (settings.name === 'webViewScreenRouter' ? <WebViewScreen url={url} /> : <p>settings</p>) });
   render(<Navigator initialRouteName="settings" onGenerateRoute={generate} />);
-  void getRootNavigator()?.pushNamed('web');
+  const root = getRootNavigator();
+  if (root) void pushNamedRoute(root, 'webViewScreenRouter', url);
 }
 
 describe('WebViewScreen', () => {

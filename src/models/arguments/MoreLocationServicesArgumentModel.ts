@@ -1,4 +1,4 @@
-import type { SelectedAnswers } from '../../models/SelectedAnswers';
+import type { SelectedAnswers } from '../SelectedAnswers';
 
 /** What the location services page edits: the profile event (-1 when there is none) and the profile answers. */
 export class MoreLocationServicesArgumentModel {

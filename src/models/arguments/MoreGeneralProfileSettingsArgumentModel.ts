@@ -1,4 +1,4 @@
-import type { SelectedAnswers } from '../../models/SelectedAnswers';
+import type { SelectedAnswers } from '../SelectedAnswers';
 
 /** What the general profile settings page edits: the profile answers and the profile event. */
 export class MoreGeneralProfileSettingsArgumentModel {

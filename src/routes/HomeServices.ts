@@ -1,6 +1,10 @@
 import type { RefObject } from 'react';
-import type { NavigatorState } from '../../toolkit/navigation';
-import type { Stream } from '../../toolkit/stream';
+import type { NavigatorState } from '../toolkit/navigation';
+import type { Stream } from '../toolkit/stream';
+import type { ActionSheetKey } from './ActionSheetKey';
+import type { RouteArgumentList } from './navigation';
+import type { RootRouteArgs } from './RootRouteArgs';
+import type { TabRouteArgs } from './TabRouteArgs';
 
 /** A view the home tutorial points at (the Me screen's buttons, the RECORDS tab icon). */
 export type ViewKey = RefObject<HTMLElement | null>;
@@ -11,7 +15,7 @@ export type ViewKey = RefObject<HTMLElement | null>;
  */
 export interface HomeServices {
   /** Opens the action sheet named by `key`; the value it pops, or undefined (an unknown key opens nothing). */
-  openActionSheet(key: string, data?: unknown): Promise<unknown>;
+  openActionSheet(key: ActionSheetKey, data?: unknown): Promise<unknown>;
   /** Shows the loading dialog bound to a network-status stream; returns at once. */
   showApiLoader(networkStream: Stream<unknown>, retry: () => void): void;
   /** The Me screen hands over its two button keys once its week data arrived; runs the start-up checks. */
@@ -22,7 +26,7 @@ export interface HomeServices {
    */
   meScreenFirstLoadEnded(): void;
   /** Switches tabs ("calenderRoute", "trendsRoute", "Replay Tutorial") or opens a root route. */
-  navigateToOtherScreen(routeName: string, routeArguments?: unknown): Promise<unknown>;
+  navigateToOtherScreen<K extends HomeNavigationTarget>(routeName: K, ...routeArguments: RouteArgumentList<HomeNavigationArgs[K]>): Promise<unknown>;
   /** The searchable trigger or medication sheet; what it pops ("Done" confirms). */
   openTriggersMedicationActionSheet(question: unknown, onOptionTapped: (option: unknown) => void): Promise<unknown>;
   /** The single-list wheel picker; it reports through `onDone` and is not waited for. */
@@ -42,5 +46,17 @@ export interface HomeServices {
   readonly pushNotificationDataStream: Stream<string>;
 }
 
+/** What the home screen's navigation reaches: the other tabs, the tutorial again, or any root route. */
+export interface HomeNavigationArgs extends RootRouteArgs {
+  calenderRoute: undefined;
+  trendsRoute: undefined;
+  'Replay Tutorial': undefined;
+}
+export type HomeNavigationTarget = keyof HomeNavigationArgs;
+
 /** Pushes a route inside the tab of `navigator` (the caller's own), with its argument; gives what it pops. */
-export type TabPush = (navigator: NavigatorState, routeName: string, routeArguments?: unknown) => Promise<unknown>;
+export type TabPush = <K extends keyof TabRouteArgs>(
+  navigator: NavigatorState,
+  routeName: K,
+  ...routeArguments: RouteArgumentList<TabRouteArgs[K]>
+) => Promise<unknown>;

@@ -1,5 +1,5 @@
 // The debug log: development builds and tests print it, production builds stay quiet.
-// It is a leaf module (it imports nothing) so that every layer, the platform stand-ins
+// It is a leaf module of the ground layer (it imports nothing) so that every layer, the platform stand-ins
 // included, can write to it. Never pass it a password, credential, token, body or query.
 
 type Sink = (line: string) => void;

@@ -12,6 +12,7 @@ const env = import.meta.env;
 
 export const settings = {
   packageName: required('VITE_PACKAGE_NAME', env.VITE_PACKAGE_NAME),
+  studyPackageName: required('VITE_STUDY_PACKAGE_NAME', env.VITE_STUDY_PACKAGE_NAME),
   consumerApiOrigin: required('VITE_CONSUMER_API_ORIGIN', env.VITE_CONSUMER_API_ORIGIN),
   studyApiOrigin: required('VITE_STUDY_API_ORIGIN', env.VITE_STUDY_API_ORIGIN),
   diagnosticUrl: required('VITE_DIAGNOSTIC_URL', env.VITE_DIAGNOSTIC_URL),
@@ -24,6 +25,3 @@ export const settings = {
   supportEmail: required('VITE_SUPPORT_EMAIL', env.VITE_SUPPORT_EMAIL),
   appVersion: __APP_VERSION__,
 } as const;
-
-/** The consumer edition's installed package identifier. */
-export const consumerPackageName = 'com.calvessa.mobile';

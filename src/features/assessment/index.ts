@@ -1,0 +1,2 @@
+// What other features use of the assessment.
+export { UserNameInfo } from './UserNameInfo';

@@ -1,0 +1,34 @@
+import { PartTwoOnBoardArgumentModel } from '../../models/arguments/PartTwoOnBoardArgumentModel';
+import { flagOrFalse, noArgument, optionalInstance, optionalModel, requiredText } from '../../routes/routeArguments';
+import { pending, type RootRouteTable } from '../../routes/routeRow';
+import { UserNameInfo } from './UserNameInfo';
+
+/** The assessment's pages, from its splash to the profile-complete page and the exit page. */
+export const assessmentRootRoutes = {
+  headacheQuestionnaireDisclaimerScreen: pending({ transition: 'slideFromRight', argument: requiredText, holders: () => [new UserNameInfo()] }),
+  postClinicalImpressionScreenRouter: pending({ transition: 'slideFromRight', argument: optionalModel }),
+  signUpOnBoardSplash: pending({ transition: 'slideFromBottom', argument: noArgument }),
+  signUpOnBoardStartAssessment: pending({ transition: 'slideFromBottom', argument: noArgument }),
+  signUpNameScreen: pending({ transition: 'slideFromRight', argument: noArgument }),
+  signUpAgeScreen: pending({ transition: 'slideFromRight', argument: noArgument }),
+  addNewHeadacheIntroScreen: pending({ transition: 'slideFromRight', argument: requiredText, holders: () => [new UserNameInfo()] }),
+  signUpLocationService: pending({ transition: 'slideFromRight', argument: noArgument }),
+  signUpOnBoardHeadacheQuestion: pending({ transition: 'slideFromBottom', argument: noArgument }),
+  signUpFirstStepHeadacheResult: pending({ transition: 'scaleIn', argument: noArgument }),
+  signUpOnBoardPersonalizedHeadacheResult: pending({ transition: 'scaleIn', argument: noArgument }),
+  partTwoOnBoardScreenRouter: pending({ transition: 'slideFromRight', argument: optionalInstance(PartTwoOnBoardArgumentModel) }),
+  partThreeOnBoardScreenRouter: pending({ transition: 'slideFromRight', argument: noArgument }),
+  signUpSecondStepHeadacheResult: pending({ transition: 'scaleIn', argument: noArgument }),
+  signUpOnBoardSecondStepPersonalizedHeadacheResult: pending({ transition: 'scaleIn', argument: noArgument }),
+  onBoardHeadacheInfoScreenRouter: pending({ transition: 'slideFromRight', argument: noArgument }),
+  partOneOnBoardScreenTwo: pending({ transition: 'slideFromRight', argument: noArgument }),
+  prePartTwoOnBoardScreen: pending({ transition: 'slideFromRight', argument: noArgument }),
+  onBoardHeadacheNameScreen: pending({ transition: 'slideFromBottom', argument: noArgument }),
+  partTwoOnBoardMoveOnScreen: pending({ transition: 'slideFromRight', argument: noArgument }),
+  prePartThreeOnBoardScreen: pending({ transition: 'slideFromRight', argument: noArgument }),
+  signUpOnBoardBubbleTextView: pending({ transition: 'slideFromBottom', argument: noArgument }),
+  postPartThreeOnBoardRouter: pending({ transition: 'slideFromRight', argument: noArgument }),
+  postNotificationOnBoardRouter: pending({ transition: 'slideFromRight', argument: noArgument }),
+  profileCompleteScreenRouter: pending({ transition: 'slideFromRight', argument: noArgument }),
+  onBoardExitScreenRouter: pending({ transition: 'slideFromLeft', argument: flagOrFalse }),
+} satisfies Partial<RootRouteTable>;

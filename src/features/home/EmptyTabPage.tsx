@@ -1,0 +1,4 @@
+/** A tab navigator's default first page: it draws nothing. */
+export function EmptyTabPage() {
+  return null;
+}

@@ -1,0 +1,24 @@
+import { CurrentUserHeadacheModel } from '../../models/CurrentUserHeadacheModel';
+import { LogDayScreenArgumentModel } from '../../models/arguments/LogDayScreenArgumentModel';
+import { noArgument, optionalInstance } from '../../routes/routeArguments';
+import { pending, type RootRouteTable } from '../../routes/routeRow';
+import { EndDateTimeInfo, EndTimeExpandedInfo, HeadacheTypeInfo, StartDateTimeInfo } from '../logSections';
+import { CurrentHeadacheTimerInfo } from './CurrentHeadacheTimerInfo';
+
+/** The headache and day-log pages. */
+export const loggingRootRoutes = {
+  HeadacheStartedScreenRouter: pending({ transition: 'slideFromBottom', argument: noArgument }),
+  CurrentHeadacheProgressScreenRouter: pending({
+    transition: 'slideFromBottom',
+    argument: optionalInstance(CurrentUserHeadacheModel),
+    holders: () => [new CurrentHeadacheTimerInfo()],
+  }),
+  addHeadacheOnGoingScreenRouter: pending({
+    transition: 'slideFromBottom',
+    argument: optionalInstance(CurrentUserHeadacheModel),
+    holders: () => [new StartDateTimeInfo(), new EndDateTimeInfo(), new EndTimeExpandedInfo(), new HeadacheTypeInfo()],
+  }),
+  logDayScreenRouter: pending({ transition: 'slideFromBottom', argument: optionalInstance(LogDayScreenArgumentModel) }),
+  addHeadacheSuccessScreenRouter: pending({ transition: 'slideFromBottom', argument: noArgument }),
+  logDaySuccessScreenRouter: pending({ transition: 'slideFromBottom', argument: noArgument }),
+} satisfies Partial<RootRouteTable>;

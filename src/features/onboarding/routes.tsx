@@ -1,0 +1,44 @@
+import { LoginScreenArgumentModel } from '../../models/arguments/LoginScreenArgumentModel';
+import { noArgument, optionalInstance, optionalModel } from '../../routes/routeArguments';
+import { pending, type RootRouteTable } from '../../routes/routeRow';
+import { ChangeConfirmPasswordVisibilityInfo } from './infos/ChangeConfirmPasswordVisibilityInfo';
+import { ChangePasswordErrorInfo } from './infos/ChangePasswordErrorInfo';
+import { ChangePasswordVisibilityInfo } from './infos/ChangePasswordVisibilityInfo';
+import { EmailUpdatesInfo } from './infos/EmailUpdatesInfo';
+import { ForgotPasswordClickedInfo } from './infos/ForgotPasswordClickedInfo';
+import { LoginErrorInfo } from './infos/LoginErrorInfo';
+import { OTPErrorInfo } from './infos/OTPErrorInfo';
+import { OTPTimerInfo } from './infos/OTPTimerInfo';
+import { PasswordHiddenInfo } from './infos/PasswordHiddenInfo';
+import { PasswordVisibilityInfo } from './infos/PasswordVisibilityInfo';
+import { SignUpErrorInfo } from './infos/SignUpErrorInfo';
+import { TermConditionInfo } from './infos/TermConditionInfo';
+import { WelcomePageInfo } from './infos/WelcomePageInfo';
+import { WelcomeStartAssessmentInfo } from './infos/WelcomeStartAssessmentInfo';
+
+/** Welcome, sign-in, account creation and password pages. */
+export const onboardingRootRoutes = {
+  WelcomeScreen: pending({ transition: 'slideFromRight', argument: noArgument, holders: () => [new WelcomePageInfo()] }),
+  loginScreenRouter: pending({
+    transition: 'slideFromRight',
+    argument: optionalInstance(LoginScreenArgumentModel),
+    holders: () => [new PasswordHiddenInfo(), new ForgotPasswordClickedInfo(), new LoginErrorInfo()],
+  }),
+  onBoardingScreenSignUpRouter: pending({
+    transition: 'slideFromRight',
+    argument: noArgument,
+    holders: () => [new SignUpErrorInfo(), new PasswordVisibilityInfo(), new TermConditionInfo(), new EmailUpdatesInfo()],
+  }),
+  welcomeStartAssessmentScreenRouter: pending({
+    transition: 'slideFromRight',
+    argument: noArgument,
+    holders: () => [new WelcomeStartAssessmentInfo()],
+  }),
+  onBoardCreateAccountScreen: pending({ transition: 'slideFromRight', argument: noArgument }),
+  otpValidationScreenRouter: pending({ transition: 'slideFromRight', argument: optionalModel, holders: () => [new OTPTimerInfo(), new OTPErrorInfo()] }),
+  changePasswordScreenRouter: pending({
+    transition: 'slideFromRight',
+    argument: optionalModel,
+    holders: () => [new ChangePasswordVisibilityInfo(), new ChangeConfirmPasswordVisibilityInfo(), new ChangePasswordErrorInfo()],
+  }),
+} satisfies Partial<RootRouteTable>;

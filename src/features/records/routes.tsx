@@ -1,0 +1,27 @@
+import { noArgument, anyArgument, optionalDate } from '../../routes/routeArguments';
+import { pending, type RootRouteTable, type TabRouteTable } from '../../routes/routeRow';
+import { CalendarInfo } from './calendar/CalendarInfo';
+import { CalendarTriggerInfo } from './calendar/CalendarTriggerInfo';
+import { CompareCompassInfo } from './compass/CompareCompassInfo';
+import { CompassInfo } from './compass/CompassInfo';
+import { TrendsInfo } from './trends/TrendsInfo';
+
+/** The calendar and compass pages opened over the whole application. */
+export const recordsRootRoutes = {
+  calendarTriggersScreenRouter: pending({ transition: 'slideFromBottom', argument: noArgument }),
+  calendarSeverityScreenRouter: pending({ transition: 'slideFromBottom', argument: noArgument }),
+  calenderScreenRouter: pending({ transition: 'slideFromBottom', argument: noArgument }),
+  onCalendarHeadacheLogDayDetailsScreenRouter: pending({ transition: 'slideFromBottom', argument: optionalDate }),
+  compassScreenRouter: pending({ transition: 'slideFromBottom', argument: noArgument }),
+} satisfies Partial<RootRouteTable>;
+
+/** The RECORDS tab's pages. */
+export const recordsTabRoutes = {
+  records: pending({
+    transition: 'slideFromRight',
+    argument: noArgument,
+    holders: () => [new CalendarInfo(), new CalendarTriggerInfo(), new CompassInfo(), new CompareCompassInfo(), new TrendsInfo()],
+  }),
+  // The discover page pushes its sub-pages with the argument it was built with.
+  discover: pending({ transition: 'slideFromRight', argument: anyArgument }),
+} satisfies Partial<TabRouteTable>;
