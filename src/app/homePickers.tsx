@@ -3,18 +3,11 @@ import { Questions } from '../models/Questions';
 import { showModalBottomSheet } from '../toolkit/navigation';
 import { CupertinoSingleList, DatePicker } from '../util/pickers';
 import { showBottomSheetContainer } from '../util/sheets/showBottomSheetContainer';
-import { useAppConfig } from './AppConfig';
-
-/** The month sheet with this edition's latest allowed month. */
-function EditionDatePicker({ initialDateTime }: { initialDateTime: Date }) {
-  const isStudy = useAppConfig()?.isStudy ?? false;
-  return <DatePicker mode="date" initialDateTime={initialDateTime} isStudy={isStudy} />;
-}
 
 /** Opens the month sheet on a date; anything else opens nothing. */
 export function openMonthSheet(root: Parameters<HomePickers['datePicker']>[0], initialDate: unknown): Promise<Date | undefined> {
   if (!(initialDate instanceof Date) || Number.isNaN(initialDate.getTime())) return Promise.resolve(undefined);
-  return showModalBottomSheet<Date>(root, () => <EditionDatePicker initialDateTime={initialDate} />);
+  return showModalBottomSheet<Date>(root, () => <DatePicker mode="date" initialDateTime={initialDate} />);
 }
 
 /** The pickers and sheets the home services open for the pages of the tabs. */

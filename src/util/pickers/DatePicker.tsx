@@ -1,4 +1,5 @@
 import { useRef } from 'react';
+import { useAppConfig } from '../../config/AppConfig';
 import { useNavigator } from '../../toolkit/navigation';
 import { CustomTextWidget } from '../controls/CustomTextWidget';
 import { latestAllowedMoment } from './latestAllowedMoment';
@@ -8,7 +9,6 @@ import { PickerSheetFrame, pickerButtonStyle, sheetHeight } from './PickerSheetF
 export interface DatePickerProps {
   mode?: MonthYearCupertinoDatePickerMode;
   initialDateTime: Date;
-  isStudy: boolean;
 }
 
 const heightShare = 0.4;
@@ -28,8 +28,9 @@ export function CancelDoneRow({ onCancel, onDone }: { onCancel: () => void; onDo
 }
 
 /** The month sheet: "Done" closes it with the month chosen (its first day), or the initial date when none was turned to. */
-export function DatePicker({ mode = 'date', initialDateTime, isStudy }: DatePickerProps) {
+export function DatePicker({ mode = 'date', initialDateTime }: DatePickerProps) {
   const navigator = useNavigator();
+  const { isStudy } = useAppConfig();
   const chosen = useRef(initialDateTime);
   const now = new Date();
   return (

@@ -1,4 +1,5 @@
 import { useRef } from 'react';
+import { useAppConfig } from '../../config/AppConfig';
 import { useNavigator } from '../../toolkit/navigation';
 import { CancelDoneRow } from './DatePicker';
 import type { DateTimePickerMode } from './dateTimeParts';
@@ -10,14 +11,14 @@ export interface DateTimePickerProps {
   mode: DateTimePickerMode;
   onDateTimeSelected: (date: Date) => void;
   initialDateTime: Date;
-  isStudy: boolean;
 }
 
 const heightShare = 0.4;
 
 /** The sheet for a date, a time or both: "Done" hands the moment chosen to the caller and closes with it. */
-export function DateTimePicker({ mode, onDateTimeSelected, initialDateTime, isStudy }: DateTimePickerProps) {
+export function DateTimePicker({ mode, onDateTimeSelected, initialDateTime }: DateTimePickerProps) {
   const navigator = useNavigator();
+  const { isStudy } = useAppConfig();
   const chosen = useRef(initialDateTime);
   const now = new Date();
   return (

@@ -1,11 +1,13 @@
 import { act, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { AppConfig, consumerFlavour, consumerPackageName, decideEdition, studyFlavour } from '../../config/AppConfig';
 import { latestAllowedMoment } from './latestAllowedMoment';
 import { showDatePicker, showDateTimePicker } from './pickerSheets';
 import { openOnRoot, tap, turn, useFakeClocks, wheelText } from './pickerTestKit';
 
 afterEach(() => {
   vi.useRealTimers();
+  decideEdition(new AppConfig(consumerFlavour, consumerPackageName));
 });
 
 async function closesWith<T>(sheet: { result: () => Promise<T> }, expected: T) {
@@ -31,14 +33,14 @@ describe('DatePicker', () => {
   it('gives back the initial date unchanged when nothing was turned', async () => {
     useFakeClocks(new Date(2025, 5, 20));
     const initial = new Date(2024, 5, 17, 10, 30);
-    const sheet = openOnRoot((root) => showDatePicker(root, { initialDateTime: initial, isStudy: false }));
+    const sheet = openOnRoot((root) => showDatePicker(root, { initialDateTime: initial }));
     tap('Done');
     await closesWith(sheet, initial);
   });
 
   it('gives the first day of the month turned to', async () => {
     useFakeClocks(new Date(2025, 5, 20));
-    const sheet = openOnRoot((root) => showDatePicker(root, { initialDateTime: new Date(2024, 5, 17, 10, 30), isStudy: false }));
+    const sheet = openOnRoot((root) => showDatePicker(root, { initialDateTime: new Date(2024, 5, 17, 10, 30) }));
     turn('Month', 'ArrowUp', 3);
     tap('Done');
     await closesWith(sheet, new Date(2024, 2, 1));
@@ -46,7 +48,8 @@ describe('DatePicker', () => {
 
   it('in the study edition on the first of a month, greys that month and returns to the previous one', async () => {
     useFakeClocks(new Date(2025, 2, 1, 9));
-    const sheet = openOnRoot((root) => showDatePicker(root, { initialDateTime: new Date(2025, 0, 15), isStudy: true }));
+    decideEdition(new AppConfig(studyFlavour, 'com.pellam.study'));
+    const sheet = openOnRoot((root) => showDatePicker(root, { initialDateTime: new Date(2025, 0, 15) }));
     expect(screen.getByText('March').style.color).not.toBe('');
     expect(screen.getByText('February').style.color).toBe('');
     turn('Month', 'ArrowDown', 2);
@@ -57,7 +60,7 @@ describe('DatePicker', () => {
 
   it('"Cancel" gives nothing', async () => {
     useFakeClocks(new Date(2025, 5, 20));
-    const sheet = openOnRoot((root) => showDatePicker(root, { initialDateTime: new Date(2024, 5, 17), isStudy: false }));
+    const sheet = openOnRoot((root) => showDatePicker(root, { initialDateTime: new Date(2024, 5, 17) }));
     turn('Month', 'ArrowUp');
     tap('Cancel');
     await closesWith(sheet, undefined);
@@ -69,7 +72,7 @@ describe('DateTimePicker', () => {
     useFakeClocks(new Date(2025, 5, 17, 10, 30));
     const onSelected = vi.fn<(date: Date) => void>();
     const sheet = openOnRoot((root) =>
-      showDateTimePicker(root, { mode: 'time', initialDateTime: new Date(2025, 5, 17, 10, 30), isStudy: false, onDateTimeSelected: onSelected }),
+      showDateTimePicker(root, { mode: 'time', initialDateTime: new Date(2025, 5, 17, 10, 30), onDateTimeSelected: onSelected }),
     );
     turn('AM or PM', 'ArrowDown');
     turn('Hour', 'ArrowDown', 2);
@@ -82,7 +85,7 @@ describe('DateTimePicker', () => {
   it('in date mode refuses days after today and returns to today', async () => {
     useFakeClocks(new Date(2025, 5, 17, 10, 30));
     const sheet = openOnRoot((root) =>
-      showDateTimePicker(root, { mode: 'date', initialDateTime: new Date(2025, 5, 15, 8), isStudy: false, onDateTimeSelected: () => undefined }),
+      showDateTimePicker(root, { mode: 'date', initialDateTime: new Date(2025, 5, 15, 8), onDateTimeSelected: () => undefined }),
     );
     expect(screen.getByText('18').style.color).not.toBe('');
     turn('Day', 'ArrowDown', 4);
@@ -93,7 +96,7 @@ describe('DateTimePicker', () => {
 
   it('returns from a day past the end of the month to its last day', async () => {
     useFakeClocks(new Date(2025, 5, 17, 10, 30));
-    openOnRoot((root) => showDateTimePicker(root, { mode: 'date', initialDateTime: new Date(2025, 1, 27), isStudy: false, onDateTimeSelected: () => undefined }));
+    openOnRoot((root) => showDateTimePicker(root, { mode: 'date', initialDateTime: new Date(2025, 1, 27), onDateTimeSelected: () => undefined }));
     turn('Day', 'ArrowDown', 3);
     expect(wheelText('Day')).toBe('28');
   });
@@ -102,7 +105,7 @@ describe('DateTimePicker', () => {
     useFakeClocks(new Date(2025, 5, 17, 10, 30));
     const onSelected = vi.fn();
     const sheet = openOnRoot((root) =>
-      showDateTimePicker(root, { mode: 'date', initialDateTime: new Date(2025, 5, 10), isStudy: false, onDateTimeSelected: onSelected }),
+      showDateTimePicker(root, { mode: 'date', initialDateTime: new Date(2025, 5, 10), onDateTimeSelected: onSelected }),
     );
     turn('Day', 'ArrowUp');
     tap('Cancel');
