@@ -30,6 +30,12 @@ export function showApiLoaderDialog(navigator: NavigatorState, options: ApiLoade
   void navigator.root.push(route);
 }
 
+/** Closes the loading dialog at once when it is the top route, so that the next dialog can take its place. */
+export function popApiLoaderDialog(navigator: NavigatorState): void {
+  const root = navigator.root;
+  if (root.top instanceof ApiLoaderRoute) root.pop();
+}
+
 /** 200 ms later, closes the loading dialog when it is the top route; anything above it stays. */
 export function closeApiLoaderDialog(navigator: NavigatorState): void {
   setTimeout(() => {
