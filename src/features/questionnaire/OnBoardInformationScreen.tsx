@@ -64,6 +64,8 @@ export function OnBoardInformationScreen({
     onShow();
     return () => {
       shown = false;
+      // A page that is gone no longer speaks (this also drops a speech asked for but not started).
+      void TextToSpeechRecognition.stopSpeech();
     };
   }, []);
 

@@ -1,4 +1,4 @@
-import { useEffect, useEffectEvent, useState } from 'react';
+import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import type { SelectedAnswers } from '../../models/SelectedAnswers';
 import { useNavigator } from '../../toolkit/navigation';
 import { CustomTextWidget } from '../../util/controls/CustomTextWidget';
@@ -36,7 +36,13 @@ export function SignUpAgeInputScreen({ currentTag, selectedAnswerListData, selec
   const fadeRef = useFadeIn<HTMLDivElement>(800, currentTag);
 
   const report = (next: Shown) => selectedAnswerCallBack(currentTag, ageAnswerText({ month: String(next.month), year: next.year }));
-  const onCreated = useEffectEvent(() => report(shown));
+  // Reported once per control, even when its effects run twice.
+  const created = useRef(false);
+  const onCreated = useEffectEvent(() => {
+    if (created.current) return;
+    created.current = true;
+    report(shown);
+  });
   useEffect(() => onCreated(), []);
 
   const openYears = () => {

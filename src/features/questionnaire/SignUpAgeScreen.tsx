@@ -57,7 +57,11 @@ export function SignUpAgeScreen(props: SignUpAgeScreenProps) {
   const fadeRef = useFadeIn<HTMLDivElement>(isAnimate ? 800 : 0, [props.sliderValue, props.uiHints, sliderMinValue, sliderMaxValue, currentTag]);
   const input = useRef<HTMLInputElement>(null);
 
+  // Reported once per control, even when its effects run twice.
+  const created = useRef(false);
   const onCreated = useEffectEvent(() => {
+    if (created.current) return;
+    created.current = true;
     if (isAnimate) selectedAnswerCallBack?.(currentTag, initial.valueText);
   });
   useEffect(() => onCreated(), []);

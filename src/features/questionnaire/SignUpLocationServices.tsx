@@ -36,9 +36,12 @@ export function SignUpLocationServices({ question, selectedAnswerCallBack, remov
   const currentPosition = useRef<Position | undefined>(undefined);
   const fadeRef = useFadeIn<HTMLDivElement>(800, tag);
 
+  const created = useRef(false);
   const onCreated = useEffectEvent((isLive: () => boolean) => {
-    // The page always holds an answer for the location question, empty until a position arrives.
-    if (!saved) selectedAnswerCallBack(tag, '');
+    // The page always holds an answer for the location question, empty until a position arrives
+    // (once per control, even when its effects run twice).
+    if (!saved && !created.current) selectedAnswerCallBack(tag, '');
+    created.current = true;
     // A switch restored on was agreed to before: look the position up quietly for a later switch-on.
     if ((saved?.answer ?? '') === '') return;
     void Utils.determinePosition().then((position) => {

@@ -34,15 +34,22 @@ export function SignUpNameScreen({ currentTag, selectedAnswerCallBack, selectedA
 
   // Leaving the page reports the text once more, even an empty one. An untouched empty field
   // must not wipe an answer the page holds by now (its answers may have arrived after the field).
-  useEffect(
-    () => () => {
-      const { currentTag: tag, selectedAnswerCallBack: report, selectedAnswerListData: answers } = latest.current;
-      const text = controller.text;
-      if (!touched.current && text === '' && (savedAnswer(answers, tag)?.answer ?? '') !== '') return;
-      report(tag, text);
-    },
-    [controller],
-  );
+  // The report waits for the end of the current task: an effect that is run again at once (as
+  // React's development checks do) is no leaving.
+  const mounts = useRef(0);
+  useEffect(() => {
+    const counter = mounts;
+    const mount = ++counter.current;
+    return () => {
+      queueMicrotask(() => {
+        if (counter.current !== mount) return;
+        const { currentTag: tag, selectedAnswerCallBack: report, selectedAnswerListData: answers } = latest.current;
+        const text = controller.text;
+        if (!touched.current && text === '' && (savedAnswer(answers, tag)?.answer ?? '') !== '') return;
+        report(tag, text);
+      });
+    };
+  }, [controller]);
 
   return (
     <div ref={fadeRef} className="answer-control" style={{ margin: '120px 30px 50px' }}>

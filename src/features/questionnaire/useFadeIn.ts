@@ -13,7 +13,8 @@ export function useFadeIn<T extends HTMLElement>(durationMs: number, configurati
     if (!target || typeof target.animate !== 'function') return;
     if (animation.current?.playState === 'running') return;
     animation.current = target.animate([{ opacity: 0 }, { opacity: 1 }], { duration: durationMs, easing: 'linear', fill: 'backwards' });
+    // A fade cut short when the control goes is no failure.
+    animation.current.finished.catch(() => undefined);
   }, [durationMs, key]);
-  useEffect(() => () => animation.current?.cancel(), []);
   return element;
 }
