@@ -1,4 +1,4 @@
-import { useEffect, useEffectEvent, useLayoutEffect, useRef, useState } from 'react';
+import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import { PressFeedback } from '../../toolkit/pressFeedback';
 import { ChatBubbleRightPointed, ChatBubbleRightPointedPainter } from '../../util/chatBubble/ChatBubbleRightPointed';
 import { CustomRichTextWidget, type TextSpan } from '../../util/controls/CustomRichTextWidget';
@@ -7,6 +7,7 @@ import { images } from '../../util/controls/images';
 import { PhotoHero } from '../../util/controls/PhotoHero';
 import { TextToSpeechRecognition } from '../../util/TextToSpeechRecognition';
 import { useAppLifecycle } from '../../util/useAppLifecycle';
+import { useElementHeight } from '../../util/useElementHeight';
 import * as Utils from '../../util/Utils';
 import { useFadeIn } from './useFadeIn';
 import './questionnaire.css';
@@ -53,7 +54,8 @@ export function OnBoardInformationScreen({
   const [isVolumeOn, setVolumeOn] = useState(false);
   const textRef = useFadeIn<HTMLDivElement>(300, chatText);
   const contentRef = useRef<HTMLDivElement>(null);
-  const [contentHeight, setContentHeight] = useState<number | undefined>();
+  // The bubble follows the height of its text, in 300 ms.
+  const contentHeight = useElementHeight(contentRef);
 
   const onShow = useEffectEvent(() => void TextToSpeechRecognition.speechToText(chatText));
   useEffect(() => {
@@ -84,18 +86,6 @@ export function OnBoardInformationScreen({
     onInactive: () => void TextToSpeechRecognition.stopSpeech(),
     onResumed: () => void TextToSpeechRecognition.speechToText(chatText),
   });
-
-  // The bubble follows the height of its text, in 300 ms.
-  useLayoutEffect(() => {
-    const content = contentRef.current;
-    if (!content) return;
-    const measure = () => setContentHeight(content.offsetHeight);
-    measure();
-    if (typeof ResizeObserver === 'undefined') return;
-    const observer = new ResizeObserver(measure);
-    observer.observe(content);
-    return () => observer.disconnect();
-  }, []);
 
   const toggleVolume = async () => {
     const on = !isVolumeOn;

@@ -1,4 +1,4 @@
-import { useEffect, useEffectEvent, useLayoutEffect, useReducer, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useEffectEvent, useReducer, useRef, useState, type ReactNode } from 'react';
 import type { Questions } from '../../models/Questions';
 import type { SelectedAnswers } from '../../models/SelectedAnswers';
 import { SignupOnboardErrorInfo } from '../../models/SignupOnboardErrorInfo';
@@ -8,6 +8,7 @@ import { useNavigator } from '../../toolkit/navigation';
 import { CustomTextWidget } from '../../util/controls/CustomTextWidget';
 import { images } from '../../util/controls/images';
 import { showBottomSheetContainer } from '../../util/sheets/showBottomSheetContainer';
+import { useElementHeight } from '../../util/useElementHeight';
 import { applySheet, dropOwnEntries, prepareSheet, removeChoice, restoreChoice, storedTexts } from './searchableAnswer';
 import { savedAnswer } from './savedAnswer';
 import { useFadeIn } from './useFadeIn';
@@ -135,17 +136,7 @@ function OnBoardValidation() {
 /** At most 100 high, following its chips' height in 350 ms, scrolling beyond. */
 function ChipBox({ children }: { children: ReactNode }) {
   const content = useRef<HTMLDivElement>(null);
-  const [height, setHeight] = useState(0);
-  useLayoutEffect(() => {
-    const element = content.current;
-    if (!element) return;
-    const measure = () => setHeight(Math.min(100, element.offsetHeight));
-    measure();
-    if (typeof ResizeObserver === 'undefined') return;
-    const observer = new ResizeObserver(measure);
-    observer.observe(element);
-    return () => observer.disconnect();
-  }, []);
+  const height = Math.min(100, useElementHeight(content) ?? 0);
   return (
     <div className="searchable-answer__chips" style={{ height }}>
       <div ref={content} className="searchable-answer__chips-content">

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useEffectEvent, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useEffectEvent, useMemo, useRef, useState } from 'react';
 import { PressFeedback } from '../../toolkit/pressFeedback';
 import { CustomRichTextWidget, type TextSpan } from '../controls/CustomRichTextWidget';
 import { CustomScrollBar } from '../controls/CustomScrollBar';
@@ -9,6 +9,7 @@ import { debugLog } from '../../config/debugLog';
 import { readBooleanPreference, saveBooleanDataInSharedPreference } from '../preferenceUtils';
 import { cubicBezier } from '../radarChart/easing';
 import { TextToSpeechRecognition } from '../TextToSpeechRecognition';
+import { useElementHeight } from '../useElementHeight';
 import { ChatBubbleLeftPointed, ChatBubblePainter } from './ChatBubbleLeftPointed';
 import './chatBubble.css';
 
@@ -67,7 +68,7 @@ export function TutorialChatBubble({
     scrollViewRef.current = view;
   }, []);
   const contentRef = useRef<HTMLDivElement>(null);
-  const [contentHeight, setContentHeight] = useState<number | undefined>();
+  const contentHeight = useElementHeight(contentRef);
   const fadeTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const fading = useRef(false);
   const scrollTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
@@ -148,18 +149,6 @@ export function TutorialChatBubble({
     shownKey.current = pageKey;
     onUpdate();
   }, [pageKey]);
-
-  // The bubble follows the height of its content, in 300 ms.
-  useLayoutEffect(() => {
-    const content = contentRef.current;
-    if (!content) return;
-    const measure = () => setContentHeight(content.offsetHeight);
-    measure();
-    if (typeof ResizeObserver === 'undefined') return;
-    const observer = new ResizeObserver(measure);
-    observer.observe(content);
-    return () => observer.disconnect();
-  }, []);
 
   const toggleSpeaker = async () => {
     const on = !speakerOn;
