@@ -52,7 +52,8 @@ export class WheelView implements WheelScrollerListener {
       const offset = offsetOf(index, position, look.itemCount, look.looping);
       const angle = (offset * look.itemHeight) / (radius * look.squeeze);
       if (Math.abs(angle) >= Math.PI / 2) {
-        element.style.visibility = 'hidden';
+        // Items out of sight are left alone once hidden: a long list costs nothing per frame.
+        if (element.style.visibility !== 'hidden') element.style.visibility = 'hidden';
         return;
       }
       const cos = Math.cos(angle);
