@@ -82,6 +82,17 @@ const timeColumns: Column[] = [
   },
 ];
 
+/** An item is greyed when the earliest moment it stands for is past the maximum, or it is a day past the month's end. */
+function isItemGreyed(column: Column, index: number, parts: DateTimeParts, mode: DateTimePickerMode, maximumDate: Date | undefined): boolean {
+  if (column.key === 'day' && index + 1 > daysInMonth(parts.year, parts.month)) return true;
+  return maximumDate !== undefined && momentOf(column.earliest(parts, index), mode).getTime() > maximumDate.getTime();
+}
+
+/** Which items of every column are greyed, as one text. */
+function greyingOf(columns: readonly Column[], parts: DateTimeParts, mode: DateTimePickerMode, maximumDate: Date | undefined): string {
+  return columns.map((column) => Array.from({ length: column.count }, (_, index) => (isItemGreyed(column, index, parts, mode, maximumDate) ? 1 : 0)).join('')).join('|');
+}
+
 /**
  * The wheels for a date (month, day, year), a time of a 12-hour clock (hour, minute, AM/PM),
  * or both. A moment after the maximum, or a day past its month's end, is greyed and never
@@ -91,6 +102,7 @@ export function DateTimeWheelPicker({ mode, initialDateTime, minimumYear, maximu
   const columns = [...(mode === 'time' ? [] : dateColumns(minimumYear, maximumYear)), ...(mode === 'date' ? [] : timeColumns)];
   const [parts, setParts] = useState(() => partsOf(initialDateTime));
   const current = useRef(parts);
+  const shownGreying = useRef<string | undefined>(undefined);
   const wheels = useRef(new Map<string, WheelPickerHandle>());
   const moving = useRef(new Set<string>());
   const turnBack = useRef(0);
@@ -100,7 +112,12 @@ export function DateTimeWheelPicker({ mode, initialDateTime, minimumYear, maximu
   const select = (column: Column, index: number) => {
     const next = column.apply(current.current, index);
     current.current = next;
-    setParts(next);
+    // Redrawn only when the greying changes: a spinning wheel then costs no rendering.
+    const greying = greyingOf(columns, next, mode, maximumDate);
+    if (greying !== shownGreying.current) {
+      shownGreying.current = greying;
+      setParts(next);
+    }
     if (isAllowed(next, mode, maximumDate)) onDateTimeChanged(momentOf(next, mode));
   };
 
@@ -118,11 +135,7 @@ export function DateTimeWheelPicker({ mode, initialDateTime, minimumYear, maximu
     });
   };
 
-  const isGreyed = (column: Column, index: number) => {
-    const earliest = column.earliest(parts, index);
-    if (column.key === 'day' && index + 1 > daysInMonth(parts.year, parts.month)) return true;
-    return maximumDate !== undefined && momentOf(earliest, mode).getTime() > maximumDate.getTime();
-  };
+  const isGreyed = (column: Column, index: number) => isItemGreyed(column, index, parts, mode, maximumDate);
 
   return (
     <div className="picker-columns" style={{ color: pickerTextColor }}>
