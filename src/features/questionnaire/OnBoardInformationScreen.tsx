@@ -108,13 +108,13 @@ export function OnBoardInformationScreen({
       <div className="information-page__scroll">
         <div className="information-page__top">
           {isShowCloseButton && (
-            <button type="button" className="information-page__close" aria-label="Close" onClick={() => closeButtonFunction?.()}>
+            <button type="button" className="plain-button information-page__close" aria-label="Close" onClick={() => closeButtonFunction?.()}>
               <img src={images.closeIcon} alt="" width={26} height={26} />
             </button>
           )}
         </div>
         <div className="information-page__avatar-row">
-          <button type="button" className="information-page__speaker" aria-label="Read aloud" aria-pressed={isVolumeOn} onClick={() => void toggleVolume()}>
+          <button type="button" className="plain-button information-page__speaker" aria-label="Read aloud" aria-pressed={isVolumeOn} onClick={() => void toggleVolume()}>
             <img src={images.volumeOn} alt="" width={20} height={20} style={{ opacity: isVolumeOn ? 1 : 0 }} />
             <img src={images.volumeOff} alt="" width={20} height={20} style={{ opacity: isVolumeOn ? 0 : 1 }} />
           </button>

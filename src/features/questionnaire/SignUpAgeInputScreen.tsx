@@ -91,7 +91,7 @@ function AgeBox({ caption, text, onTap }: { caption: string; text: string; onTap
   return (
     <div className="age-input__column">
       <CustomTextWidget text={caption} textAlign="center" style={{ color: pale, fontSize: 14, fontFamily: 'JostRegular' }} />
-      <button type="button" className="age-input__box" aria-label={`${caption}: ${text}`} onClick={onTap}>
+      <button type="button" className="plain-button age-input__box" aria-label={`${caption}: ${text}`} onClick={onTap}>
         <CustomTextWidget text={text} textAlign="center" style={{ color: accent, fontSize: 16, fontFamily: 'JostMedium' }} />
       </button>
     </div>

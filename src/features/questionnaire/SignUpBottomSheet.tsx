@@ -107,13 +107,13 @@ export function SignUpBottomSheet({
         {selected.map((option, index) => (
           <span key={`${index}-${option.text ?? ''}`} className="searchable-answer__chip" style={{ borderColor: colour }}>
             <CustomTextWidget text={option.text ?? ''} style={{ color: colour, fontSize: 14, fontFamily: 'JostMedium' }} />
-            <button type="button" aria-label={`Remove ${option.text ?? ''}`} onClick={() => removeChip(option)}>
+            <button type="button" className="plain-button" aria-label={`Remove ${option.text ?? ''}`} onClick={() => removeChip(option)}>
               <img src={images.closeIcon} alt="" width={16} height={16} />
             </button>
           </span>
         ))}
       </ChipBox>
-      <button type="button" className="searchable-answer__search" onClick={() => void openSheet()}>
+      <button type="button" className="plain-button searchable-answer__search" onClick={() => void openSheet()}>
         <CustomTextWidget text="Search or type your own" style={{ color: colour, fontSize: 15, fontFamily: 'JostRegular' }} />
         <img src={isFromMoreScreen ? images.downArrow2 : images.downArrow} alt="" width={16} height={16} />
       </button>

@@ -105,7 +105,7 @@ export function SignUpLocationServices({ question, selectedAnswerCallBack, remov
           role="switch"
           aria-checked={isLocationEnabled}
           aria-label="Enable Location Services"
-          className="location-answer__switch"
+          className="plain-button location-answer__switch"
           data-on={isLocationEnabled || undefined}
           onClick={toggle}
         >
