@@ -3,6 +3,8 @@ import { readdirSync, readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
+import { editionVariable } from './scripts/phone/editions.ts';
+import { phoneBuild } from './scripts/phone/phoneBuild.ts';
 
 const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as { version: string };
 
@@ -17,8 +19,12 @@ const testPages =
       )
     : {};
 
+// A phone build (PHONE_EDITION set) holds one edition, whose page is the folder's index.html.
+const phone = process.env[editionVariable] ? phoneBuild(process.env[editionVariable], import.meta.dirname) : undefined;
+
 export default defineConfig({
-  plugins: [react()],
+  plugins: [react(), ...(phone ? [phone.plugin] : [])],
+  base: phone?.base,
   cacheDir: '.cache/vite',
   define: {
     __APP_VERSION__: JSON.stringify(pkg.version),
@@ -29,8 +35,9 @@ export default defineConfig({
   worker: { format: 'es' },
   build: {
     target: 'es2022',
+    outDir: phone?.outDir ?? 'dist',
     rolldownOptions: {
-      input: {
+      input: phone?.input ?? {
         main: resolve(import.meta.dirname, 'index.html'),
         study: resolve(import.meta.dirname, 'study.html'),
         ...testPages,
@@ -40,7 +47,7 @@ export default defineConfig({
   test: {
     environment: 'happy-dom',
     setupFiles: ['./src/test-setup.ts'],
-    include: ['src/**/*.test.{ts,tsx}', 'server/**/*.test.ts'],
+    include: ['src/**/*.test.{ts,tsx}', 'server/**/*.test.ts', 'scripts/**/*.test.ts'],
     restoreMocks: true,
     reporters: ['default', ['json', { outputFile: '.test-reports/vitest.json' }]],
   },

@@ -34,4 +34,17 @@ test.describe('from the splash screen', () => {
     expect(await page.evaluate(() => localStorage.getItem('CapacitorStorage.currentIndexOfTabBar'))).toBe('0');
     await page.screenshot({ path: 'test-results/home-consumer-390x844.png' });
   });
+
+  test('a second tab of the application says the diary is open elsewhere and goes no further', async ({ page }) => {
+    await page.goto('/');
+    await expect(page.locator('[data-route="splash"]').getByRole('heading', { name: 'Nuvrelo' })).toBeVisible();
+    const second = await page.context().newPage();
+    await second.goto('/');
+    const notice = second.getByRole('alertdialog');
+    await expect(notice).toContainText('Your diary is open in another tab or window of this browser.');
+    await second.screenshot({ path: 'test-results/store-held-by-other-tab-390x844.png' });
+    await page.close();
+    await notice.getByRole('button', { name: 'Try again' }).click();
+    await expect(second.getByRole('alertdialog')).toHaveCount(0, { timeout: 5000 });
+  });
 });

@@ -58,4 +58,17 @@ test.describe('the local store', () => {
     await expect(second.getByTestId('stored')).toHaveText("42 Ann O'Neil");
     await expect(second.getByRole('alert')).toHaveCount(0);
   });
+
+  test('keeps each edition\'s diary apart, as two installed applications keep theirs', async ({ page }) => {
+    await page.goto('/e2e/pages/store.html');
+    await page.getByRole('button', { name: 'Store a user' }).click();
+    await expect(page.getByTestId('stored')).toHaveText("42 Ann O'Neil");
+    await page.close();
+
+    const study = await page.context().newPage();
+    await study.goto('/e2e/pages/store.html?edition=study');
+    await expect(study.getByTestId('file')).toHaveText('no file');
+    await expect(study.getByTestId('stored')).toHaveText('no user');
+    await expect(study.getByRole('alert')).toHaveCount(0);
+  });
 });

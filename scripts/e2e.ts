@@ -4,6 +4,7 @@
 // Chromium gets Debian's package first when this user may install it.
 import { spawnSync } from 'node:child_process';
 import { ensureChromium } from './findChromium';
+import { editions, editionVariable } from './phone/editions.ts';
 
 const chromium = ensureChromium();
 if (!chromium) process.exit(1);
@@ -24,8 +25,15 @@ const env = {
   VITE_REMOTE_CONFIG_URL: `${api}/remote-config`,
 };
 
-const run = (command: string, args: string[]) => spawnSync(command, args, { stdio: 'inherit', env }).status ?? 1;
+const run = (command: string, args: string[], extra: Record<string, string> = {}) =>
+  spawnSync(command, args, { stdio: 'inherit', env: { ...env, ...extra } }).status ?? 1;
 
-const built = run('npx', ['vite', 'build', '--logLevel', 'warn']);
-if (built !== 0) process.exit(built);
+const build = (extra?: Record<string, string>) => run('npx', ['vite', 'build', '--logLevel', 'warn'], extra);
+
+// The browser build first (it empties dist/), then each edition's phone folder inside it, so
+// the tests can open what a phone would.
+for (const extra of [{}, ...editions.map((edition) => ({ [editionVariable]: edition }))]) {
+  const status = build(extra);
+  if (status !== 0) process.exit(status);
+}
 process.exit(run('npx', ['playwright', 'test', ...process.argv.slice(2)]));

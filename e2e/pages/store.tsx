@@ -4,10 +4,11 @@ import { useEffect, useState } from 'react';
 import { createRoot } from 'react-dom/client';
 import { UserProfileInfoModel } from '../../src/models/UserProfileInfoModel';
 import { SignUpOnBoardProviders } from '../../src/store/SignUpOnBoardProviders';
-import { AppConfig, consumerFlavour, consumerPackageName, decideEdition } from '../../src/config/AppConfig';
+import { AppConfig, buildPackageName, consumerFlavour, decideEdition, studyFlavour } from '../../src/config/AppConfig';
 
-// A page of the tests stands for the consumer edition, as its entry point would decide.
-decideEdition(new AppConfig(consumerFlavour, consumerPackageName));
+// The page stands for the edition its address names (?edition=study), the consumer one by default.
+const flavour = new URLSearchParams(location.search).get('edition') === 'study' ? studyFlavour : consumerFlavour;
+decideEdition(new AppConfig(flavour, buildPackageName(flavour)));
 
 function StorePage() {
   const [fileExisted, setFileExisted] = useState('checking');

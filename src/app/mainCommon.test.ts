@@ -12,6 +12,10 @@ import { pushMessagingPort } from '../platform/pushMessaging';
 import { fakePushMessaging, type FakePushMessaging } from '../platform/pushMessaging/fake';
 import { remoteConfigPort } from '../platform/remoteConfig';
 import { fakeRemoteConfig, type FakeRemoteConfig } from '../platform/remoteConfig/fake';
+import { screenOrientationPort } from '../platform/screenOrientation';
+import { fakeScreenOrientation } from '../platform/screenOrientation/fake';
+import { statusBarPort } from '../platform/statusBar';
+import { fakeStatusBar } from '../platform/statusBar/fake';
 import { timeZonePort } from '../platform/timeZone';
 import { fakeTimeZone } from '../platform/timeZone/fake';
 import { captureDebugLog } from '../config/debugLog';
@@ -30,6 +34,8 @@ const zoneBefore = localZone();
 
 function install(options: { zone?: string; firebaseFails?: boolean } = {}) {
   journal = [];
+  screenOrientationPort.set(fakeScreenOrientation(journal));
+  statusBarPort.set(fakeStatusBar(journal));
   timeZonePort.set(fakeTimeZone(options.zone ?? 'Europe/Berlin'));
   firebaseAppPort.set(fakeFirebaseApp(journal, { fail: options.firebaseFails }));
   notifications = fakeLocalNotifications(journal);
@@ -51,7 +57,7 @@ beforeEach(() => {
 afterEach(() => {
   log.stop();
   setLocalZone(zoneBefore);
-  for (const slot of [timeZonePort, firebaseAppPort, localNotificationsPort, remoteConfigPort, pushMessagingPort, crashReportsPort, analyticsPort]) {
+  for (const slot of [screenOrientationPort, statusBarPort, timeZonePort, firebaseAppPort, localNotificationsPort, remoteConfigPort, pushMessagingPort, crashReportsPort, analyticsPort]) {
     slot.reset();
   }
 });
@@ -62,6 +68,8 @@ describe('mainCommon', () => {
   it('sets up the services in order, fetching the remote values twice', async () => {
     await mainCommon(new AppConfig('Pellam', 'com.calvessa.study'));
     expect(journal).toEqual([
+      'screenOrientation.lockPortraitUp',
+      'statusBar.makeTransparent',
       'firebase.initializeApp',
       'notifications.initialize',
       'remoteConfig.setConfigSettings',

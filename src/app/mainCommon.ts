@@ -2,6 +2,8 @@ import { analyticsPort } from '../platform/analytics';
 import { crashReportsPort } from '../platform/crashReports';
 import { firebaseAppPort } from '../platform/firebaseApp';
 import { pushMessagingPort } from '../platform/pushMessaging';
+import { screenOrientationPort } from '../platform/screenOrientation';
+import { statusBarPort } from '../platform/statusBar';
 import { timeZonePort } from '../platform/timeZone';
 import { debugLog } from '../config/debugLog';
 import { setLocalZone } from '../util/localZone';
@@ -41,6 +43,8 @@ async function step(name: string, run: () => Promise<void> | void): Promise<void
 
 /** Sets up the platform services, in this order, before the root view starts. */
 export async function mainCommon(config: AppConfig): Promise<void> {
+  await step('portrait lock', () => screenOrientationPort.get().lockPortraitUp());
+  await step('status bar', () => statusBarPort.get().makeTransparent());
   await step('time zone', configureLocalTimeZone);
   await step('firebase', () => firebaseAppPort.get().initializeApp());
   await step('notifications', () => initNotification(config));

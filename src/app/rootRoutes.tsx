@@ -3,7 +3,7 @@ import { loggingRootRoutes } from '../features/logging/routes';
 import { onboardingRootRoutes } from '../features/onboarding/routes';
 import { profileDataRootRoutes } from '../features/profileData/routes';
 import { recordsRootRoutes } from '../features/records/routes';
-import { settingsRootRoutes } from '../features/settings/routes';
+import { remindersRootRoutes } from '../features/reminders/routes';
 import { studyRootRoutes } from '../features/study/routes';
 import { HomeScreenArgumentModel } from '../models/arguments/HomeScreenArgumentModel';
 import { noArgument, optionalInstance, optionalText } from '../routes/routeArguments';
@@ -28,7 +28,7 @@ export const rootRouteRows = {
   ...assessmentRootRoutes,
   ...loggingRootRoutes,
   ...recordsRootRoutes,
-  ...settingsRootRoutes,
+  ...remindersRootRoutes,
   ...profileDataRootRoutes,
   ...studyRootRoutes,
 } satisfies RootRouteTable;

@@ -1,4 +1,4 @@
-import { lazy, Suspense, type ComponentType, type LazyExoticComponent, type ReactNode } from 'react';
+import { useEffect, useState, type ComponentType, type ReactNode } from 'react';
 import { refused } from '../routes/routeArguments';
 import type { RouteRow, ScreenLoader, ScreenProps } from '../routes/routeRow';
 import type { ChangeNotifier } from '../toolkit/changeNotifier';
@@ -18,17 +18,46 @@ type AnyScreen = ComponentType<ScreenProps<unknown, unknown>>;
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 type AnyLoader = ScreenLoader<any, any>;
 
-const lazyScreens = new WeakMap<AnyLoader, LazyExoticComponent<AnyScreen>>();
+const loaded = new WeakMap<AnyLoader, AnyScreen>();
+const loading = new WeakMap<AnyLoader, Promise<AnyScreen>>();
 
-// One lazy component per screen, so that every push after the first finds it loaded.
-function lazyScreen(loader: AnyLoader): AnyScreen {
-  if (loader.loaded) return loader.loaded as AnyScreen;
-  let screen = lazyScreens.get(loader);
-  if (!screen) {
-    screen = lazy(() => loader().then((component) => ({ default: component as AnyScreen })));
-    lazyScreens.set(loader, screen);
+/** Loads a screen once; every later push finds it loaded and draws it at once. */
+function loadScreen(loader: AnyLoader): Promise<AnyScreen> {
+  let promise = loading.get(loader);
+  if (!promise) {
+    promise = loader().then((component) => {
+      loaded.set(loader, component as AnyScreen);
+      return component as AnyScreen;
+    });
+    // A failed load is tried again by the next push.
+    promise.catch((error: unknown) => {
+      loading.delete(loader);
+      debugLog(`A screen did not load: ${String(error)}`);
+    });
+    loading.set(loader, promise);
   }
-  return screen;
+  return promise;
+}
+
+/**
+ * The screen of a row, drawn as soon as its code is there; until then the page shows only its
+ * background. (Not a Suspense boundary: React holds a revealed boundary back for a moment,
+ * which would delay every first page by that much.)
+ */
+function RouteScreen({ loader, argument, context }: { loader: AnyLoader; argument: unknown; context: unknown }) {
+  const [Screen, setScreen] = useState<AnyScreen | undefined>(() => loader.loaded ?? loaded.get(loader));
+  useEffect(() => {
+    if (Screen) return;
+    let shown = true;
+    loadScreen(loader).then(
+      (component) => shown && setScreen(() => component),
+      () => undefined,
+    );
+    return () => {
+      shown = false;
+    };
+  }, [loader, Screen]);
+  return Screen ? <Screen argument={argument} context={context} /> : null;
 }
 
 function rowOf<C, T extends string>(rows: Readonly<Record<string, AnyRow<C, T>>>, name: string): AnyRow<C, T> | undefined {
@@ -54,13 +83,9 @@ export function routeEntry<C, T extends string>(
     debugLog(`route ${name}: argument of the wrong type`);
     return undefined;
   }
-  const Screen = lazyScreen(row.screen);
+  const loader = row.screen;
   return {
-    builder: () => (
-      <Suspense fallback={null}>
-        <Screen argument={value} context={context} />
-      </Suspense>
-    ),
+    builder: () => <RouteScreen loader={loader} argument={value} context={context} />,
     holders: row.holders,
     transition: row.transition,
   };
@@ -68,5 +93,6 @@ export function routeEntry<C, T extends string>(
 
 /** Starts loading a row's screen ahead of its push (a no-op for rows without one). */
 export function preloadRoute<C, T extends string>(rows: Readonly<Record<string, AnyRow<C, T>>>, name: string): void {
-  void rowOf(rows, name)?.screen?.().catch(() => undefined);
+  const loader = rowOf(rows, name)?.screen;
+  if (loader) void loadScreen(loader).catch(() => undefined);
 }

@@ -1,3 +1,4 @@
+import type { SqlStorage } from './sqlProtocol';
 import { consumerPackageName } from '../config/AppConfig';
 import { CurrentUserHeadacheModel } from '../models/CurrentUserHeadacheModel';
 import { asJsonObject, decodeJson, decodeObjectList, type JsonObject } from '../models/json';
@@ -90,6 +91,11 @@ export class SignUpOnBoardProviders {
       },
     );
     return this.opening;
+  }
+
+  /** Where the diary lives: on lasting storage, or in memory for this session only (and why). */
+  storage(): Promise<SqlStorage> {
+    return sqlEnginePort.get().storage();
   }
 
   private get path(): string {

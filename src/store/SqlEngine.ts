@@ -12,22 +12,26 @@ export interface SqlEngine {
   exists(path: string): Promise<boolean>;
   /** The connection of the path; a second open of an open path gives the same connection. */
   open(path: string): Promise<SqlConnection>;
+  /** Where the files live: on lasting storage, or in memory for this session only. */
+  storage(): Promise<SqlStorage>;
 }
 
 export function sqlEngineOver(channel: SqlChannel): SqlEngine {
   const connections = new Map<string, Promise<SqlConnection>>();
   let storageReported = false;
+  const storage = () => channel({ kind: 'storage' }) as Promise<SqlStorage>;
   const reportStorage = async () => {
     if (storageReported) return;
     storageReported = true;
-    const storage = (await channel({ kind: 'storage' })) as SqlStorage;
-    if (storage.fallbackReason !== undefined) {
-      debugLog(`The local store keeps its data in memory for this session only: ${storage.fallbackReason}`);
+    const { fallbackReason } = await storage();
+    if (fallbackReason !== undefined) {
+      debugLog(`The local store keeps its data in memory for this session only: ${fallbackReason}`);
     }
   };
 
   return {
     databasesPath: '/databases',
+    storage,
     async exists(path) {
       await reportStorage();
       return (await channel({ kind: 'exists', path })) as boolean;

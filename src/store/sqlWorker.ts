@@ -20,9 +20,12 @@ function hasAccessHandles(): boolean {
   );
 }
 
+// The channel names the worker after the edition's pool.
+const poolName = worker.name || 'calvessa-sahpool';
+
 const poolOptions = {
-  name: 'calvessa-sahpool',
-  directory: '/calvessa-sahpool',
+  name: poolName,
+  directory: `/${poolName}`,
   // A pool that cannot start (another tab of the application holds its files) must keep
   // them: by default a failed start deletes the pool, and with it the diary.
   preserveOnInitFailure: true,

@@ -1,3 +1,5 @@
+import { appConfig } from '../config/AppConfig';
+import { storagePoolName } from '../config/editionStorage';
 import { SqlError, type SqlChannel, type SqlReply, type SqlRequest } from './sqlProtocol';
 
 interface Pending {
@@ -15,7 +17,8 @@ export function workerSqlChannel(): SqlChannel {
   const pending = new Map<number, Pending>();
 
   const start = (): Worker => {
-    const started = new Worker(new URL('./sqlWorker.ts', import.meta.url), { type: 'module' });
+    // The worker's name is the edition's pool: each edition keeps its diary in files of its own.
+    const started = new Worker(new URL('./sqlWorker.ts', import.meta.url), { type: 'module', name: storagePoolName(appConfig().packageName) });
     started.onmessage = (event: MessageEvent<{ id: number; reply: SqlReply }>) => {
       const { id, reply } = event.data;
       const waiting = pending.get(id);

@@ -14,7 +14,7 @@ export { setAnalyticsCurrentScreen, sendAnalyticsEvent, setAnalyticsUserId, send
 export { validateEmail, validatePassword, validateSubjectId } from './validationUtils';
 export { checkLocationPermission, determinePosition, reportFileName, createFileOfPdfUrl, customLaunch, getScrollPhysics } from './deviceUtils';
 export { showSnackBar } from './snackBarUtils';
-export { showApiLoaderDialog, closeApiLoaderDialog, popApiLoaderDialog, type ApiLoaderOptions } from './apiLoaderUtils';
+export { showApiLoaderDialog, closeApiLoaderDialog, type ApiLoaderOptions } from './apiLoaderUtils';
 export { showCriticalUpdateDialog } from './criticalUpdateDialog';
 export { showConfirmationDialog, showValidationErrorDialog, showMessageDialog, showCompassTutorialDialog, showTriggerSelectionDialog, showTrendsTutorialDialog, type CompassTutorialBuilder, type TriggerSelectionDialogBuilder, type TrendsTutorialBuilder } from './dialogUtils';
 export { saveUserProgress } from './userProgressUtils';

@@ -30,16 +30,14 @@ export function showApiLoaderDialog(navigator: NavigatorState, options: ApiLoade
   void navigator.root.push(route);
 }
 
-/** Closes the loading dialog at once when it is the top route, so that the next dialog can take its place. */
-export function popApiLoaderDialog(navigator: NavigatorState): void {
-  const root = navigator.root;
-  if (root.top instanceof ApiLoaderRoute) root.pop();
-}
-
-/** 200 ms later, closes the loading dialog when it is the top route; anything above it stays. */
+/**
+ * 200 ms later, closes the loading dialog (the latest one) wherever it lies in the stack;
+ * the routes above it stay.
+ */
 export function closeApiLoaderDialog(navigator: NavigatorState): void {
   setTimeout(() => {
     const root = navigator.root;
-    if (root.top instanceof ApiLoaderRoute) root.pop();
+    const dialog = root.routes.findLast((route) => route instanceof ApiLoaderRoute);
+    if (dialog) root.removeRoute(dialog);
   }, 200);
 }

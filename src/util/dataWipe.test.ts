@@ -23,7 +23,14 @@ async function signedInDevice(preferences: Record<string, string>) {
   const files = fakeFiles();
   files.documents.set(reportFileName, 'JVBERi0=');
   const notifications = fakeLocalNotifications();
-  await notifications.schedule({ id: 1, title: 'Log Day', body: '', channelId: 'ChannelId', repeat: { kind: 'daily', hour: 20, minute: 0 }, timeZone: 'UTC' });
+  await notifications.schedule({
+    id: 1,
+    title: 'Log Day',
+    body: '',
+    repeat: { kind: 'daily', hour: 20, minute: 0 },
+    timeZone: 'UTC',
+    android: { channelId: 'ChannelId', channelName: 'Nuvrelo', channelDescription: '', smallIcon: 'notification_icon', importance: 'max', priority: 'default', color: 0xffafd794 },
+  });
   const push = fakePushMessaging();
   filesPort.set(files);
   localNotificationsPort.set(notifications);

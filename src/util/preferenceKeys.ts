@@ -33,6 +33,8 @@ export interface PreferenceKinds {
   updateTrendsData: 'text';
   updateMeScreenData: 'text';
   updateMoreHeadacheData: 'boolean';
+  // reminders: the text "true" once they have been set up, by the defaults or the reminder page
+  isNotificationInitiallyAdded: 'text';
   // settings
   locationSwitchState: 'boolean';
   chatBubbleVolumeState: 'boolean';

@@ -15,6 +15,9 @@ import { Navigator, PageRoute, type RouteSettings } from '../../toolkit/navigati
 import { SnackBarHost } from '../../toolkit/snackBar';
 import { AppConfig, AppConfigProvider, consumerFlavour, studyFlavour } from '../../config/AppConfig';
 import { settings } from '../../config/settings';
+import { memorySqlEngine } from '../../store/memorySqlEngine';
+import { SignUpOnBoardProviders } from '../../store/SignUpOnBoardProviders';
+import { sqlEnginePort } from '../../store/SqlEngine';
 import { Splash } from './Splash';
 
 /** The REST client talks to an in-process stand-in; `offline` makes every request fail as a lost connection. */
@@ -74,7 +77,19 @@ async function settle(done: () => boolean) {
 
 const handOverPending = () => !preferences.values.has('updateMeScreenData') && vi.getTimerCount() > 0;
 
-beforeEach(() => {
+/** The store's engine: in memory, and able to stand for a pool that another tab holds, or a browser without one. */
+const storeState = { heldByOtherTab: false, fallbackReason: undefined as string | undefined };
+
+beforeEach(async () => {
+  const engine = await memorySqlEngine();
+  storeState.heldByOtherTab = false;
+  storeState.fallbackReason = undefined;
+  sqlEnginePort.set({
+    ...engine,
+    open: (path) => (storeState.heldByOtherTab ? Promise.reject(new Error('the pool is held by another tab')) : engine.open(path)),
+    storage: async () => ({ persistent: storeState.fallbackReason === undefined, fallbackReason: storeState.fallbackReason }),
+  });
+  SignUpOnBoardProviders.slot.set(new SignUpOnBoardProviders());
   vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
   preferences = fakePreferences({ updateMeScreenData: 'true', isSeeMoreClicked: 'true' });
   preferencesPort.set(preferences);
@@ -86,6 +101,8 @@ beforeEach(() => {
 
 afterEach(() => {
   vi.useRealTimers();
+  SignUpOnBoardProviders.slot.reset();
+  sqlEnginePort.reset();
   preferencesPort.reset();
   methodChannelPort.reset();
   localNotificationsPort.reset();
@@ -194,5 +211,44 @@ describe('Splash version check', () => {
     expect(screen.getByRole('status')).toHaveTextContent('Something went Wrong!');
     await act(() => vi.advanceTimersByTimeAsync(5000));
     expect(screen.queryByTestId('next')).toBeNull();
+  });
+});
+
+describe('Splash with a store that cannot keep the diary', () => {
+  it('stops with a plain message while another tab holds the diary, and goes on once it is free', async () => {
+    standInClient();
+    storeState.heldByOtherTab = true;
+    preferences.values.set('userAlreadyLoggedIn', 'true');
+    renderSplash();
+    await settle(() => screen.queryByRole('alertdialog') !== null);
+    expect(screen.getByRole('alertdialog')).toHaveTextContent('Your diary is open in another tab or window of this browser.');
+    await act(() => vi.advanceTimersByTimeAsync(5000));
+    expect(screen.queryByTestId('next')).toBeNull();
+
+    fireEvent.click(screen.getByRole('button', { name: 'Try again' }));
+    await act(() => vi.advanceTimersByTimeAsync(500));
+    await settle(() => screen.queryByRole('alertdialog') !== null);
+    expect(screen.queryByTestId('next')).toBeNull();
+
+    storeState.heldByOtherTab = false;
+    fireEvent.click(screen.getByRole('button', { name: 'Try again' }));
+    await act(() => vi.advanceTimersByTimeAsync(500));
+    await settle(handOverPending);
+    await act(() => vi.advanceTimersByTimeAsync(2000));
+    expect(screen.getByTestId('next')).toHaveTextContent('home');
+  });
+
+  it('tells the user once that this browser keeps the diary in memory only, then goes on', async () => {
+    standInClient();
+    storeState.fallbackReason = 'this browser has no access handles on the origin-private file system';
+    renderSplash();
+    await settle(() => screen.queryByRole('alertdialog') !== null);
+    expect(screen.getByRole('alertdialog')).toHaveTextContent('anything you log here is lost when this page closes');
+    fireEvent.click(screen.getByRole('button', { name: 'OK' }));
+    await act(() => vi.advanceTimersByTimeAsync(500));
+    await settle(handOverPending);
+    await act(() => vi.advanceTimersByTimeAsync(2000));
+    expect(screen.getByTestId('next')).toHaveTextContent('WelcomeScreen');
+    expect(screen.queryByRole('alertdialog')).toBeNull();
   });
 });

@@ -2,7 +2,7 @@ import { localNotificationsPort } from '../../platform/localNotifications';
 import { methodChannelPort } from '../../platform/methodChannel';
 import { packageInfoPort } from '../../platform/packageInfo';
 import { SignUpOnBoardProviders } from '../../store/SignUpOnBoardProviders';
-import { useNavigator } from '../../toolkit/navigation';
+import { showDialog, useNavigator } from '../../toolkit/navigation';
 import { hideCurrentSnackBar, showSnackBarMessage } from '../../toolkit/snackBar';
 import { debugLog } from '../../config/debugLog';
 import * as Utils from '../../util/Utils';
@@ -12,6 +12,7 @@ import { preloadRoute } from '../../routes/preload';
 import { useBloc } from '../../toolkit/useBloc';
 import { chooseSplashHandOver, handOver, keysRemovedAtHandOver } from './splashHandOver';
 import { SplashView } from './SplashView';
+import { StoreNoticeDialog, storeInOtherTab, storeNotKept } from './StoreNoticeDialog';
 import { isInstalledVersionLower } from './versionCompare';
 import type { NavigatorState } from '../../toolkit/navigation';
 import type { VersionUpdateModel } from '../../models/VersionUpdateModel';
@@ -41,6 +42,7 @@ class SplashRun {
   private handOverTimer: ReturnType<typeof setTimeout> | undefined;
   private readonly subscription;
   private readonly bloc = new CheckVersionUpdateBloc();
+  private storeReady: Promise<boolean> = Promise.resolve(false);
 
   constructor(
     private readonly navigator: NavigatorState,
@@ -56,9 +58,31 @@ class SplashRun {
   }
 
   start(): void {
-    void this.checkForNotificationPermission();
     // The store opens beside the checks; the screens after the splash await the same handle.
-    SignUpOnBoardProviders.db.database.catch((error: unknown) => debugLog(`The local store did not open: ${String(error)}`));
+    this.storeReady = this.openStore();
+    void this.checkForNotificationPermission();
+  }
+
+  /**
+   * Whether the diary can be kept. A store that does not open (another tab holds its files)
+   * stops the start here with a plain message and a way to try again; a browser that keeps
+   * it in memory only is told so once, before anything is logged.
+   */
+  private async openStore(): Promise<boolean> {
+    const store = SignUpOnBoardProviders.db;
+    try {
+      await store.database;
+    } catch (error) {
+      debugLog(`The local store did not open: ${String(error)}`);
+      if (this.disposed) return false;
+      await showDialog(this.navigator, () => <StoreNoticeDialog notice={storeInOtherTab} />, { barrierDismissible: false });
+      return !this.disposed && this.openStore();
+    }
+    const { fallbackReason } = await store.storage().catch(() => ({ fallbackReason: undefined }));
+    if (fallbackReason !== undefined && !this.disposed) {
+      await showDialog(this.navigator, () => <StoreNoticeDialog notice={storeNotKept} />, { barrierDismissible: false });
+    }
+    return !this.disposed;
   }
 
   private async checkForNotificationPermission(): Promise<void> {
@@ -97,9 +121,13 @@ class SplashRun {
     if (this.disposed) return;
     // The next screen loads during the wait, so that it slides in at once.
     preloadRoute(next.routeName);
+    // The wait runs beside the store's opening; the hand-over waits for the store as well, so
+    // a store that cannot keep the diary holds the start at its message.
     this.handOverTimer = setTimeout(() => {
       this.handOverTimer = undefined;
-      void handOver(this.navigator, next);
+      void this.storeReady.then((ready) => {
+        if (ready && !this.disposed) void handOver(this.navigator, next);
+      });
     }, next.waitMs);
   }
 

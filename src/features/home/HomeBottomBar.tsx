@@ -17,12 +17,14 @@ export interface HomeBottomBarProps {
   onTap: (index: number) => void;
   /** Attached to the RECORDS icon, for the tutorial to point at. */
   recordsTabKey: ViewKey;
+  /** Attached to the bar itself. */
+  barKey?: ViewKey;
 }
 
 /** The fixed bar of the three tabs. */
-export function HomeBottomBar({ currentIndex, onTap, recordsTabKey }: HomeBottomBarProps) {
+export function HomeBottomBar({ currentIndex, onTap, recordsTabKey, barKey }: HomeBottomBarProps) {
   return (
-    <nav className="home-bottom-bar" role="tablist" aria-label="Home tabs">
+    <nav ref={barKey} className="home-bottom-bar" role="tablist" aria-label="Home tabs">
       {items.map((item, index) => {
         const selected = index === currentIndex;
         return (

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { useRef } from 'react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { HomeScreenArgumentModel } from '../../models/arguments/HomeScreenArgumentModel';
@@ -20,7 +20,7 @@ import { pushMessagingPort } from '../../platform/pushMessaging';
 import { memorySqlEngine } from '../../store/memorySqlEngine';
 import { SignUpOnBoardProviders } from '../../store/SignUpOnBoardProviders';
 import { sqlEnginePort } from '../../store/SqlEngine';
-import { getRootNavigator, handleBackAction, Navigator, PageRoute, useNavigator, type RouteSettings } from '../../toolkit/navigation';
+import { getRootNavigator, handleBackAction, Navigator, PageRoute, useNavigator, type Route, type RouteSettings } from '../../toolkit/navigation';
 import { SnackBarHost } from '../../toolkit/snackBar';
 import { useStream } from '../../toolkit/useStream';
 import type { HomeServices, TabPush } from '../../routes/HomeServices';
@@ -80,23 +80,26 @@ function RootPage({ name }: { name: string }) {
   return <button onClick={() => navigator.pop()}>{`close ${name}`}</button>;
 }
 
-function generate(settings: RouteSettings) {
-  if (settings.name === 'home') {
-    const argument = settings.arguments as HomeScreenArgumentModel | undefined;
-    return new PageRoute({
-      settings,
-      builder: () => <HomeScreen argument={argument} wiring={wiring} />,
-    });
-  }
+function generate(settings: RouteSettings): Route | undefined {
+  if (settings.name === 'home') return homeRoute(settings);
   const name = settings.name ?? '';
   journal.push(`root ${name}`);
+  if (unbuilt.has(name)) return undefined;
   return new PageRoute({ settings, builder: () => <RootPage name={name} /> });
 }
+
+function homeRoute(settings: RouteSettings): Route {
+  const argument = settings.arguments as HomeScreenArgumentModel | undefined;
+  return new PageRoute({ settings, builder: () => <HomeScreen argument={argument} wiring={wiring} /> });
+}
+
+/** Root routes this build cannot open yet. */
+const unbuilt = new Set<string>();
 
 function renderHome(argument?: HomeScreenArgumentModel) {
   render(
     <>
-      <Navigator initialRoute={() => generate({ name: 'home', arguments: argument })} onGenerateRoute={generate} />
+      <Navigator initialRoute={() => homeRoute({ name: 'home', arguments: argument })} onGenerateRoute={generate} />
       <SnackBarHost />
     </>,
   );
@@ -113,6 +116,7 @@ async function settle(done: () => boolean) {
 const advance = (ms: number) => act(() => vi.advanceTimersByTimeAsync(ms));
 const tap = (name: string) => act(() => fireEvent.click(screen.getByRole(name === 'ME' || name === 'RECORDS' || name === 'MORE' ? 'tab' : 'button', { name })));
 const visible = (text: string) => screen.queryAllByText(text).some((element) => element.closest('[hidden]') === null);
+const shownScreens = () => analytics.events.filter((e) => e.name === 'screen_view').map((e) => e.parameters?.screen_name);
 const back = () => act(async () => void (await handleBackAction(getRootNavigator()!)));
 
 beforeAll(async () => {
@@ -184,6 +188,22 @@ describe('HomeScreen tabs', () => {
     );
   });
 
+  it('adds the default reminders after its first frame, then names the Me screen, and only at the first start', async () => {
+    renderHome();
+    await advance(20);
+    await settle(() => shownScreens().includes('MeScreen'));
+    expect([...notifications.scheduled.keys()]).toEqual([1, 3, 5]);
+    expect((await SignUpOnBoardProviders.db.getAllLocalNotificationsData())?.map((n) => n.notificationName)).toEqual(['Daily Log', 'Medication', 'Exercise']);
+    cleanup();
+
+    notifications.scheduled.clear();
+    analytics.events.length = 0;
+    renderHome();
+    await advance(20);
+    await settle(() => shownScreens().includes('MeScreen'));
+    expect(notifications.scheduled.size).toBe(0);
+  });
+
   it('leaves the application on a second back within 5 s at a tab root, and pops pages first', async () => {
     renderHome();
     await tap('week data failed');
@@ -195,8 +215,13 @@ describe('HomeScreen tabs', () => {
     expect(visible('more page')).toBe(true);
     expect(screen.queryByText('Press back again to exit.')).toBeNull();
 
+    // The bar stands above the tabs, whose labels and taps stay free.
+    vi.spyOn(HTMLElement.prototype, 'offsetHeight', 'get').mockImplementation(function (this: HTMLElement) {
+      return this.classList.contains('home-bottom-bar') ? 64 : 0;
+    });
     await back();
     expect(screen.getByText('Press back again to exit.')).toBeInTheDocument();
+    expect(screen.getByRole('status')).toHaveStyle({ bottom: '64px' });
     expect(appEvents.exited).toBe(0);
     await advance(5000);
     expect(screen.queryByText('Press back again to exit.')).toBeNull();
@@ -304,6 +329,22 @@ describe('HomeScreen start-up checks', () => {
     await advance(200);
     await tap('MORE');
     expect(visible('more page')).toBe(true);
+  });
+
+  it('keeps a one-time offer for later when this build cannot open its page yet', async () => {
+    unbuilt.add('profileCompleteScreenRouter');
+    unbuilt.add('MoreHealthScreen');
+    preferences.values.delete('isHealthPermissionAsked');
+    renderHome(new HomeScreenArgumentModel());
+    await settle(() => preferences.values.has('currentIndexOfTabBar'));
+    await tap('week data arrived');
+    await advance(350);
+    await settle(() => journal.includes('root MoreHealthScreen'));
+    await advance(200);
+    expect(journal).toEqual(['root profileCompleteScreenRouter', 'root MoreHealthScreen']);
+    expect(preferences.values.has('isProfileCompleteScreenVisited')).toBe(false);
+    expect(preferences.values.has('isHealthPermissionAsked')).toBe(false);
+    unbuilt.clear();
   });
 
   it('runs the checks again on the next hand-over of the keys when a run failed', async () => {

@@ -25,7 +25,7 @@ export function HomeScreen({ argument, wiring }: HomeScreenProps) {
     () => new HomeShell(config, wiring, rootNavigator, route, argument !== undefined),
     (started) => {
       started.start();
-      const frame = requestAnimationFrame(() => started.afterFirstFrame());
+      const frame = requestAnimationFrame(() => void started.afterFirstFrame());
       return () => cancelAnimationFrame(frame);
     },
   );
@@ -52,7 +52,7 @@ export function HomeScreen({ argument, wiring }: HomeScreenProps) {
           />
         ))}
       </div>
-      <HomeBottomBar currentIndex={shell.currentIndex} onTap={(index) => void shell.onTabTapped(index)} recordsTabKey={shell.recordsTabKey} />
+      <HomeBottomBar currentIndex={shell.currentIndex} onTap={(index) => void shell.onTabTapped(index)} recordsTabKey={shell.recordsTabKey} barKey={shell.bottomBarKey} />
     </div>
   );
 }

@@ -11,6 +11,8 @@ import * as Utils from '../../util/Utils';
 import type { HomeNavigationTarget, HomeServices, ViewKey } from '../../routes/HomeServices';
 import { forwardNamedRoute } from '../../routes/navigation';
 import type { AppConfig } from '../../config/AppConfig';
+import { debugLog } from '../../config/debugLog';
+import { insertDefaultReminders } from '../reminders';
 import { HomeStartUpChecks } from './HomeStartUpChecks';
 import { meTabIndex, moreTabIndex, recordsTabIndex, tabScreenName } from './homeTabs';
 import type { HomeWiring } from './HomeWiring';
@@ -29,6 +31,8 @@ export class HomeShell extends ChangeNotifier {
   currentIndex = meTabIndex;
   readonly navigatorKeys = [new NavigatorKey(), new NavigatorKey(), new NavigatorKey()] as const;
   readonly recordsTabKey: ViewKey = createRef<HTMLElement>();
+  /** The bottom bar, so that the screen's message bars stand above it. */
+  readonly bottomBarKey: ViewKey = createRef<HTMLElement>();
   private readonly pushNotificationDataController = StreamController.broadcast<string>();
   private isTabBarEnabled = false;
   private isBackPressedOnce = false;
@@ -73,8 +77,9 @@ export class HomeShell extends ChangeNotifier {
     void this.routeStoredTitle();
   }
 
-  /** After the first frame: the default reminders are due then (they come with the reminders). */
-  afterFirstFrame(): void {
+  /** After the first frame: the default reminders when they are due, then the Me screen's name. */
+  async afterFirstFrame(): Promise<void> {
+    await insertDefaultReminders(this.config).catch((error: unknown) => debugLog(`The default reminders were not added: ${String(error)}`));
     void Utils.setAnalyticsCurrentScreen('MeScreen');
   }
 
@@ -108,6 +113,7 @@ export class HomeShell extends ChangeNotifier {
     showSnackBarMessage({
       content: 'Press back again to exit.',
       durationMs: backToExitMs,
+      bottomOffset: this.bottomBarKey.current?.offsetHeight ?? 0,
       background: '#AFD794',
       contentStyle: { color: '#000000', fontSize: 16, fontFamily: 'JostRegular' },
     });

@@ -64,16 +64,16 @@ export function SignUpLocationServices({ question, selectedAnswerCallBack, remov
       let permission = await location.checkPermission();
       if (permission === 'denied') permission = await location.requestPermission();
       if (!isGranted(permission)) {
-        Utils.popApiLoaderDialog(navigator);
+        Utils.closeApiLoaderDialog(navigator);
         const answer = await Utils.showConfirmationDialog(navigator, permissionMessage, 'Permission Required!', 'Not now', 'Allow');
         if (answer === 'Yes') await location.openAppSettings();
         return undefined;
       }
       const position = await location.getCurrentPosition();
-      Utils.popApiLoaderDialog(navigator);
+      Utils.closeApiLoaderDialog(navigator);
       return position;
     } catch (error) {
-      Utils.popApiLoaderDialog(navigator);
+      Utils.closeApiLoaderDialog(navigator);
       debugLog(`no position for the location answer: ${String(error)}`);
       return undefined;
     }

@@ -9,7 +9,7 @@ import {
   requiredModel,
   requiredText,
 } from '../../routes/routeArguments';
-import { pending, type RootRouteTable, type TabRouteTable } from '../../routes/routeRow';
+import { pending, type TabRouteTable } from '../../routes/routeRow';
 import { MoreAgeInfo } from './infos/MoreAgeInfo';
 import { MoreGenderInfo } from './infos/MoreGenderInfo';
 import { MoreInfo } from './infos/MoreInfo';
@@ -21,11 +21,6 @@ import { MoreSettingNotificationInfo } from './infos/MoreSettingNotificationInfo
 import { MoreSexInfo } from './infos/MoreSexInfo';
 import { MoreTriggerMedicationInfo } from './infos/MoreTriggerMedicationInfo';
 import { MoreVoiceSelectionScreenInfo } from './infos/MoreVoiceSelectionScreenInfo';
-
-/** The reminder page the assessment opens. */
-export const settingsRootRoutes = {
-  NotificationScreenRouter: pending({ transition: 'slideFromRight', argument: noArgument }),
-} satisfies Partial<RootRouteTable>;
 
 /** The MORE tab's pages. */
 export const settingsTabRoutes = {

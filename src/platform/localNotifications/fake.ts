@@ -38,7 +38,10 @@ export function fakeLocalNotifications(journal: Journal = []): FakeLocalNotifica
       fake.shown.push(notification);
     },
     async schedule(notification) {
-      fake.scheduled.set(notification.id, notification);
+      fake.scheduled.set(notification.id, structuredClone(notification));
+    },
+    async pending() {
+      return [...fake.scheduled.values()].map(({ id, title, body, repeat }) => ({ id, title, body, repeat }));
     },
     async cancel(id) {
       fake.scheduled.delete(id);

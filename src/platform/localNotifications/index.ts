@@ -1,4 +1,6 @@
+import { Capacitor } from '@capacitor/core';
 import { portSlot } from '../slot';
+import { nativeLocalNotifications } from './native';
 import { webLocalNotifications } from './web';
 
 /** A tap on a notification or on one of its actions. */
@@ -20,20 +22,13 @@ export interface NotificationSettings {
 
 export type NotificationPermission = 'granted' | 'denied' | 'prompt';
 
-/** When a scheduled notification repeats: every day at a time, or every week on a day. */
+/**
+ * When a scheduled notification repeats, as a wall clock of its zone shows it: every day at
+ * a time, or every week on a day (0 Sunday to 6 Saturday) at a time.
+ */
 export type NotificationRepeat =
   | { kind: 'daily'; hour: number; minute: number }
   | { kind: 'weekly'; weekday: number; hour: number; minute: number };
-
-export interface ScheduledNotification {
-  id: number;
-  title: string;
-  body: string;
-  channelId: string;
-  repeat: NotificationRepeat;
-  /** The zone in which the repeat's local time is meant. */
-  timeZone: string;
-}
 
 /** How urgent an Android notification or channel is, from least to most. */
 export type NotificationImportance = 'min' | 'low' | 'default' | 'high' | 'max';
@@ -52,6 +47,30 @@ export interface AndroidNotificationDetails {
   color: number;
 }
 
+/**
+ * A notification that repeats until it is cancelled. It comes at its time even while the
+ * device idles; scheduling an id that is already scheduled replaces it.
+ */
+export interface ScheduledNotification {
+  id: number;
+  title: string;
+  body: string;
+  payload?: string;
+  repeat: NotificationRepeat;
+  /** The zone in which the repeat's wall-clock time is meant. */
+  timeZone: string;
+  android: AndroidNotificationDetails;
+}
+
+/** A scheduled notification as the platform lists it back. */
+export interface PendingNotification {
+  id: number;
+  title: string;
+  body: string;
+  /** Absent when the platform holds a schedule of another kind. */
+  repeat?: NotificationRepeat;
+}
+
 /** A notification shown at once. */
 export interface ShownNotification {
   id: number;
@@ -66,9 +85,19 @@ export interface LocalNotificationsPort {
   checkPermission(): Promise<NotificationPermission>;
   requestPermission(): Promise<NotificationPermission>;
   show(notification: ShownNotification): Promise<void>;
+  /**
+   * Holds the notification whatever the permission is, so that it comes once the user allows
+   * notifications; `checkPermission` tells whether it can be seen now.
+   */
   schedule(notification: ScheduledNotification): Promise<void>;
+  /** The notifications scheduled and not cancelled. */
+  pending(): Promise<PendingNotification[]>;
   cancel(id: number): Promise<void>;
   cancelAll(): Promise<void>;
 }
 
-export const localNotificationsPort = portSlot<LocalNotificationsPort>(() => webLocalNotifications);
+// Phones schedule through the plugin, which raises notifications while the application is
+// closed; a browser page can only raise them while it is open, so it keeps its own schedule.
+export const localNotificationsPort = portSlot<LocalNotificationsPort>(() =>
+  Capacitor.isNativePlatform() ? nativeLocalNotifications : webLocalNotifications(),
+);

@@ -1,4 +1,6 @@
+import { Capacitor } from '@capacitor/core';
 import { portSlot } from '../slot';
+import { nativeMethodChannel } from './native';
 import { webMethodChannel } from './web';
 
 /** The native methods of the application's own platform channel ("method_channel"). */
@@ -10,4 +12,4 @@ export interface MethodChannelPort {
   getNotificationPermission(): Promise<unknown>;
 }
 
-export const methodChannelPort = portSlot<MethodChannelPort>(() => webMethodChannel);
+export const methodChannelPort = portSlot<MethodChannelPort>(() => (Capacitor.isNativePlatform() ? nativeMethodChannel : webMethodChannel));

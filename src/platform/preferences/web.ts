@@ -1,3 +1,5 @@
+import { appConfig } from '../../config/AppConfig';
+import { preferencesGroup } from '../../config/editionStorage';
 import type { PreferencesPort } from './index';
 
 // The Capacitor plugin serves both the phone (its native store) and the browser
@@ -5,7 +7,12 @@ import type { PreferencesPort } from './index';
 // so it must not be a promise's value.
 type Plugin = typeof import('@capacitor/preferences').Preferences;
 let loaded: Promise<{ plugin: Plugin }> | undefined;
-const load = () => (loaded ??= import('@capacitor/preferences').then((m) => ({ plugin: m.Preferences })));
+// Each edition keeps its preferences in a group of its own (see config/editionStorage).
+const load = () =>
+  (loaded ??= import('@capacitor/preferences').then(async (m) => {
+    await m.Preferences.configure({ group: preferencesGroup(appConfig().packageName) });
+    return { plugin: m.Preferences };
+  }));
 const withPlugin = async <R>(action: (plugin: Plugin) => Promise<R>): Promise<R> => action((await load()).plugin);
 
 export const webPreferences: PreferencesPort = {

@@ -15,7 +15,12 @@ export function SnackBarHost() {
 
   if (!bar) return null;
   return (
-    <div key={bar.id} className="snack-bar" role="status" style={{ background: bar.background, ...bar.contentStyle }}>
+    <div
+      key={bar.id}
+      className="snack-bar"
+      role="status"
+      style={{ background: bar.background, ...bar.contentStyle, ...(bar.bottomOffset ? { bottom: bar.bottomOffset, paddingBottom: 14 } : {}) }}
+    >
       <div className="snack-bar__content">{bar.content}</div>
       {bar.action && (
         <button type="button" className="snack-bar__action" style={{ color: bar.action.color }} onClick={bar.action.onPressed}>

@@ -5,6 +5,8 @@ export interface SnackBarOptions {
   durationMs: number;
   background: string;
   contentStyle?: CSSProperties;
+  /** How far above the screen's bottom edge the bar stands (a screen's own bottom bar stays in view). */
+  bottomOffset?: number;
   /** A button at the end of the bar; pressing it does not by itself take the bar away. */
   action?: { label: string; onPressed: () => void; color?: string };
 }

@@ -110,13 +110,18 @@ describe('ApiLoaderDialog', () => {
     expect(dialogCount(root)).toBe(0);
   });
 
-  it('takes away no route that came over it on "Success"', async () => {
+  it('on "Success" under a route that came over it, goes itself and leaves that route', async () => {
     const { network, root } = await openWithStream();
     void root.push(new PageRoute({ settings: { name: 'above' }, builder: () => <p>Above</p> }));
     await wait(400);
     await send(() => network.add('Success'));
     await wait(500);
-    expect(root.routes.map((r) => r.settings.name ?? 'dialog')).toEqual(['home', 'screen', 'dialog', 'above']);
+    expect(root.routes.map((r) => r.settings.name ?? 'dialog')).toEqual(['home', 'screen', 'above']);
+    // Once the upper route goes, the screen below takes taps again: no dialog is left blocking it.
+    act(() => void root.pop());
+    await wait(400);
+    expect(dialogCount(root)).toBe(0);
+    expect(root.top?.settings.name).toBe('screen');
   });
 
   it('refuses the back action and ignores taps outside it', async () => {
@@ -140,12 +145,12 @@ describe('ApiLoaderDialog', () => {
     expect(screen.getByText('Screen below')).toBeInTheDocument();
   });
 
-  it('leaves in place a route pushed over it when closeApiLoaderDialog runs', async () => {
+  it('closeApiLoaderDialog removes the dialog from under a route pushed over it, which stays', async () => {
     const root = await setUp();
     act(() => showApiLoaderDialog(root));
     void root.push(new PageRoute({ settings: { name: 'above' }, builder: () => <p>Above</p> }));
     act(() => closeApiLoaderDialog(root));
     await wait(600);
-    expect(root.routes.map((r) => r.settings.name ?? 'dialog')).toEqual(['home', 'screen', 'dialog', 'above']);
+    expect(root.routes.map((r) => r.settings.name ?? 'dialog')).toEqual(['home', 'screen', 'above']);
   });
 });

@@ -60,9 +60,11 @@ export function ApiLoaderDialog({ networkStream, tapToRetryFunction }: ApiLoader
     const timer = setTimeout(() => {
       if (closed.current) return;
       closed.current = true;
-      // Only the dialog itself is taken away: a route that came over it stays.
+      // Only the dialog itself is taken away: a route that came over it stays, and the
+      // dialog's own route goes from under it (left there, it would block every tap for good).
       if (navigator.top !== route) {
         debugLog('may be pop false');
+        navigator.removeRoute(route);
         return;
       }
       // A failed pop is not reported: the dialog stays until it is closed from outside.
