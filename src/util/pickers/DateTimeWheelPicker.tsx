@@ -60,11 +60,12 @@ function dateColumns(minimumYear: number, maximumYear: number): Column[] {
 
 const timeColumns: Column[] = [
   {
-    key: 'hour', label: 'Hour', count: 12, looping: true, flex: 2, align: 'right',
-    index: (p) => p.hour % 12,
-    apply: (p, i) => ({ ...p, hour: i + (p.hour >= 12 ? 12 : 0) }),
-    text: (i) => String(i === 0 ? 12 : i),
-    earliest: (p, i) => ({ ...p, hour: i + (p.hour >= 12 ? 12 : 0), minute: 0 }),
+    // All 24 hours round the wheel, shown on a 12-hour clock: turning past 11 turns AM/PM too.
+    key: 'hour', label: 'Hour', count: 24, looping: true, flex: 2, align: 'right',
+    index: (p) => p.hour,
+    apply: (p, i) => ({ ...p, hour: i }),
+    text: (i) => String(i % 12 === 0 ? 12 : i % 12),
+    earliest: (p, i) => ({ ...p, hour: i, minute: 0 }),
   },
   {
     key: 'minute', label: 'Minute', count: 60, looping: true, flex: 2, align: 'center',
@@ -105,6 +106,7 @@ export function DateTimeWheelPicker({ mode, initialDateTime, minimumYear, maximu
   const shownGreying = useRef<string | undefined>(undefined);
   const wheels = useRef(new Map<string, WheelPickerHandle>());
   const moving = useRef(new Set<string>());
+  const following = useRef(new Set<string>());
   const turnBack = useRef(0);
 
   useEffect(() => () => cancelAnimationFrame(turnBack.current), []);
@@ -119,10 +121,21 @@ export function DateTimeWheelPicker({ mode, initialDateTime, minimumYear, maximu
       setParts(next);
     }
     if (isAllowed(next, mode, maximumDate)) onDateTimeChanged(momentOf(next, mode));
+    // The other wheels follow a change they show (AM/PM follows the hour, the hour AM/PM),
+    // unless the user turns them, or they are themselves following.
+    if (following.current.has(column.key)) return;
+    for (const other of columns) {
+      const wheel = wheels.current.get(other.key);
+      const wanted = other.index(next);
+      if (other === column || !wheel || wheel.selectedItem === wanted || moving.current.has(other.key)) continue;
+      following.current.add(other.key);
+      wheel.animateToItem(wanted);
+    }
   };
 
   const rested = (column: Column) => {
     moving.current.delete(column.key);
+    following.current.delete(column.key);
     if (moving.current.size > 0) return;
     const target = turnBackTarget(current.current, mode, maximumDate);
     if (!target) return;
@@ -130,7 +143,9 @@ export function DateTimeWheelPicker({ mode, initialDateTime, minimumYear, maximu
     turnBack.current = requestAnimationFrame(() => {
       for (const each of columns) {
         const wanted = each.index(target);
-        if (each.index(current.current) !== wanted) wheels.current.get(each.key)?.animateToItem(wanted);
+        if (each.index(current.current) === wanted) continue;
+        following.current.add(each.key);
+        wheels.current.get(each.key)?.animateToItem(wanted);
       }
     });
   };
