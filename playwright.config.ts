@@ -25,7 +25,7 @@ export default defineConfig({
   },
   webServer: [
     {
-      command: 'npx tsx server/main.ts --memory',
+      command: 'npx tsx server/main.ts --memory --seeding',
       url: `http://127.0.0.1:${apiPort}/remote-config`,
       env: { STANDIN_PORT: apiPort },
       reuseExistingServer: false,

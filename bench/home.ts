@@ -8,9 +8,10 @@ export interface HomeFigures {
 }
 
 /**
- * From navigation to the home screen with its tab bar drawn, for a user signed in through
- * the store, in a fresh context per run. The splash screen waits 2 s by design before it
- * hands over; that wait is part of the figure.
+ * From navigation to the home screen with its tab bar drawn and the Me screen's first load
+ * done (its week card on show), for a user signed in through the store, in a fresh context
+ * per run. The splash screen waits 2 s by design before it hands over; that wait is part of
+ * the figure.
  */
 export async function measureHomeShown(browser: Browser, baseUrl: string, throttle: number, runs: number): Promise<HomeFigures> {
   const shown: number[] = [];
@@ -26,6 +27,7 @@ export async function measureHomeShown(browser: Browser, baseUrl: string, thrott
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: throttle });
     await page.goto(baseUrl, { waitUntil: 'commit' });
     await page.locator('[data-route="home"] [role="tablist"]').waitFor({ state: 'visible', timeout: 30_000 });
+    await page.locator('[data-route="me"] [aria-label="This week"]').waitFor({ state: 'visible', timeout: 30_000 });
     shown.push(await page.evaluate(() => new Promise<number>((resolve) => requestAnimationFrame(() => resolve(performance.now())))));
     await context.close();
   }

@@ -1,17 +1,23 @@
 import Fastify, { type FastifyInstance, type FastifyReply } from 'fastify';
 import { timingSafeEqual } from 'node:crypto';
 import type { StandInDb } from './db';
+import { EventStore } from './events';
 import { basePaths } from './http';
 import { readJsonBodies } from './jsonBody';
 import { clientErrorHandler, requestLine, type RequestLog } from './requestLog';
+import { registerCalendar } from './resources/calendar';
 import { registerLegalPages } from './resources/legalPages';
+import { registerOngoingHeadache } from './resources/ongoingHeadache';
 import { registerRemoteConfig } from './resources/remoteConfig';
+import { registerSeeding } from './resources/seeding';
 import { registerVersion } from './resources/version';
 
 export interface StandInOptions {
   db: StandInDb;
   apiCredential: string;
   criticalUpdate?: boolean;
+  /** Registers the test-only route through which browser tests store events. */
+  seeding?: boolean;
   /** Writes one line per request: method, path without query, status. Never a body. */
   log?: RequestLog;
 }
@@ -25,7 +31,7 @@ function credentialMatches(header: string | undefined, credential: string): bool
 }
 
 function isApiPath(path: string): boolean {
-  return basePaths.some((base) => path.startsWith(base)) || path.startsWith('/OrvaneAPI/');
+  return basePaths.some((base) => path.startsWith(base)) || path.startsWith('/OrvaneAPI/') || path.startsWith('/stand-in/');
 }
 
 export function buildStandIn(options: StandInOptions): FastifyInstance {
@@ -76,6 +82,10 @@ export function buildStandIn(options: StandInOptions): FastifyInstance {
   });
 
   registerVersion(app, options.db, { criticalUpdate: options.criticalUpdate ?? false });
+  const events = new EventStore(options.db);
+  registerCalendar(app, events);
+  registerOngoingHeadache(app, events);
+  if (options.seeding) registerSeeding(app, events);
   registerRemoteConfig(app);
   registerLegalPages(app);
   return app;

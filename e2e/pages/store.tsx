@@ -31,7 +31,9 @@ function StorePage() {
   }, []);
 
   const save = () => {
-    const user = new UserProfileInfoModel({ userId: '42', profileName: "Ann O'Neil" });
+    // A journey with data of its own on the stand-in names its own user: /e2e/pages/store.html?user=7.
+    const userId = new URLSearchParams(location.search).get('user') ?? '42';
+    const user = new UserProfileInfoModel({ userId, profileName: "Ann O'Neil" });
     SignUpOnBoardProviders.db
       .insertUserProfileInfo(user)
       .then(read)

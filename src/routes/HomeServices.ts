@@ -44,6 +44,8 @@ export interface HomeServices {
   openDateActionSheet(period: unknown): Promise<unknown>;
   /** Titles of the push messages the user opened. */
   readonly pushNotificationDataStream: Stream<string>;
+  /** The index of the tab on show after each switch, once "currentIndexOfTabBar" holds it. */
+  readonly tabSwitchStream: Stream<number>;
 }
 
 /** What the home screen's navigation reaches: the other tabs, the tutorial again, or any root route. */

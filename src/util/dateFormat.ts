@@ -62,6 +62,11 @@ export const monthNames = [
   'December',
 ] as const;
 
+/** "March". */
+export function getMonthName(date: Date): string {
+  return monthNames[fieldsOf(date).month - 1] ?? '';
+}
+
 /** "March 2021". */
 export function getMonthYearText(date: Date): string {
   const { year, month } = fieldsOf(date);

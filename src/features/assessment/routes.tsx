@@ -14,12 +14,27 @@ export const assessmentRootRoutes = {
   addNewHeadacheIntroScreen: pending({ transition: 'slideFromRight', argument: requiredText, holders: () => [new UserNameInfo()] }),
   signUpLocationService: pending({ transition: 'slideFromRight', argument: noArgument }),
   signUpOnBoardHeadacheQuestion: pending({ transition: 'slideFromBottom', argument: noArgument }),
-  signUpFirstStepHeadacheResult: pending({ transition: 'scaleIn', argument: noArgument }),
-  signUpOnBoardPersonalizedHeadacheResult: pending({ transition: 'scaleIn', argument: noArgument }),
+  signUpFirstStepHeadacheResult: {
+    transition: 'scaleIn',
+    argument: noArgument,
+    screen: () => import('./compassResult/SignUpFirstStepCompassResult').then((m) => m.SignUpFirstStepCompassResult),
+  },
+  signUpOnBoardPersonalizedHeadacheResult: {
+    transition: 'scaleIn',
+    argument: noArgument,
+    screen: () => import('./compassGenerating/SignUpOnBoardPersonalizedHeadacheCompass').then((m) => m.SignUpOnBoardPersonalizedHeadacheCompass),
+  },
   partTwoOnBoardScreenRouter: pending({ transition: 'slideFromRight', argument: optionalInstance(PartTwoOnBoardArgumentModel) }),
   partThreeOnBoardScreenRouter: pending({ transition: 'slideFromRight', argument: noArgument }),
   signUpSecondStepHeadacheResult: pending({ transition: 'scaleIn', argument: noArgument }),
-  signUpOnBoardSecondStepPersonalizedHeadacheResult: pending({ transition: 'scaleIn', argument: noArgument }),
+  signUpOnBoardSecondStepPersonalizedHeadacheResult: {
+    transition: 'scaleIn',
+    argument: noArgument,
+    screen: () =>
+      import('./compassGenerating/SignUpOnBoardSecondStepPersonalizedHeadacheCompass').then(
+        (m) => m.SignUpOnBoardSecondStepPersonalizedHeadacheCompass,
+      ),
+  },
   onBoardHeadacheInfoScreenRouter: pending({ transition: 'slideFromRight', argument: noArgument }),
   partOneOnBoardScreenTwo: pending({ transition: 'slideFromRight', argument: noArgument }),
   prePartTwoOnBoardScreen: pending({ transition: 'slideFromRight', argument: noArgument }),

@@ -246,6 +246,22 @@ describe('HomeScreen services', () => {
     // Keys outside the union reach the service from untyped callers too.
     await expect(tabServices!.openActionSheet(key as ActionSheetKey)).resolves.toBe(result);
   });
+
+  it('tells the tabs of each switch once the shown tab is stored', async () => {
+    renderHome();
+    await settle(() => tabServices !== undefined);
+    const switches: [number, string | undefined][] = [];
+    tabServices!.tabSwitchStream.listen({ onData: (index) => switches.push([index, preferences.values.get('currentIndexOfTabBar')]) });
+    await tap('week data failed');
+    await tap('MORE');
+    await settle(() => switches.length === 1);
+    await tap('ME');
+    await settle(() => switches.length === 2);
+    expect(switches).toEqual([
+      [2, '2'],
+      [0, '0'],
+    ]);
+  });
 });
 
 describe('HomeScreen push intake', () => {

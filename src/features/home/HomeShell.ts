@@ -34,6 +34,7 @@ export class HomeShell extends ChangeNotifier {
   /** The bottom bar, so that the screen's message bars stand above it. */
   readonly bottomBarKey: ViewKey = createRef<HTMLElement>();
   private readonly pushNotificationDataController = StreamController.broadcast<string>();
+  private readonly tabSwitchController = StreamController.broadcast<number>();
   private isTabBarEnabled = false;
   private isBackPressedOnce = false;
   private backTimer: ReturnType<typeof setTimeout> | undefined;
@@ -95,7 +96,7 @@ export class HomeShell extends ChangeNotifier {
     if (index !== this.currentIndex) {
       this.currentIndex = index;
       this.notifyListeners();
-      void this.saveCurrentIndexOfTabBar(index);
+      void this.saveCurrentIndexOfTabBar(index).then(() => this.tabSwitchController.add(index));
       const recordsPage = index === recordsTabIndex ? await Utils.readIntPreference('recordTabNavigatorState', 0) : 0;
       void Utils.setAnalyticsCurrentScreen(tabScreenName(index, recordsPage));
     } else if (index === moreTabIndex) {
@@ -146,6 +147,7 @@ export class HomeShell extends ChangeNotifier {
     await this.saveCurrentIndexOfTabBar(index);
     this.currentIndex = index;
     this.notifyListeners();
+    this.tabSwitchController.add(index);
   }
 
   private makeServices(): HomeServices {
@@ -173,6 +175,7 @@ export class HomeShell extends ChangeNotifier {
         pickers.datePicker?.(root, mode, initialDate) ?? missing('month-and-year picker'),
       openDateActionSheet: (period) => pickers.dateActionSheet?.(root, period) ?? missing('period sheet'),
       pushNotificationDataStream: this.pushNotificationDataStream,
+      tabSwitchStream: this.tabSwitchController.stream,
     };
   }
 
@@ -201,6 +204,7 @@ export class HomeShell extends ChangeNotifier {
     this.stopPushIntake?.();
     clearTimeout(this.backTimer);
     this.pushNotificationDataController.close();
+    this.tabSwitchController.close();
     super.dispose();
   }
 }

@@ -1,4 +1,4 @@
-import { useEffect, useEffectEvent, useRef, useState } from 'react';
+import { useEffect, useEffectEvent, useRef } from 'react';
 import { PressFeedback } from '../../toolkit/pressFeedback';
 import { ChatBubbleRightPointed, ChatBubbleRightPointedPainter } from '../../util/chatBubble/ChatBubbleRightPointed';
 import { CustomRichTextWidget, type TextSpan } from '../../util/controls/CustomRichTextWidget';
@@ -6,8 +6,9 @@ import { CustomTextWidget } from '../../util/controls/CustomTextWidget';
 import { images } from '../../util/controls/images';
 import { PhotoHero } from '../../util/controls/PhotoHero';
 import { TextToSpeechRecognition } from '../../util/TextToSpeechRecognition';
-import { useAppLifecycle } from '../../util/useAppLifecycle';
-import { useElementHeight } from '../../util/useElementHeight';
+import { useFollowedHeight } from '../../util/chatBubble/bubbleText';
+import { SpeakerSwitch } from '../../util/readAloud/SpeakerSwitch';
+import { useReadAloudSwitch } from '../../util/readAloud/useReadAloudSwitch';
 import * as Utils from '../../util/Utils';
 import { useFadeIn } from './useFadeIn';
 import './questionnaire.css';
@@ -51,25 +52,20 @@ export function OnBoardInformationScreen({
   isShowCloseButton = true,
   closeButtonFunction,
 }: OnBoardInformationScreenProps) {
-  const [isVolumeOn, setVolumeOn] = useState(false);
   const textRef = useFadeIn<HTMLDivElement>(300, chatText);
-  const contentRef = useRef<HTMLDivElement>(null);
   // The bubble follows the height of its text, in 300 ms.
-  const contentHeight = useElementHeight(contentRef);
+  const { contentRef, contentHeight } = useFollowedHeight();
+  // Sent to the background, the page stops; back, it is read again from its start. A page
+  // that is gone no longer speaks (this also drops a speech asked for but not started).
+  const { isVolumeOn, toggleVolume } = useReadAloudSwitch({
+    unsetReadsAs: true,
+    textOnTap: () => chatText,
+    textOnResume: () => chatText,
+    stopSpeechWhenClosed: true,
+  });
 
   const onShow = useEffectEvent(() => void TextToSpeechRecognition.speechToText(chatText));
-  useEffect(() => {
-    let shown = true;
-    void Utils.readBooleanPreference('chatBubbleVolumeState', true).then((on) => {
-      if (shown) setVolumeOn(on);
-    });
-    onShow();
-    return () => {
-      shown = false;
-      // A page that is gone no longer speaks (this also drops a speech asked for but not started).
-      void TextToSpeechRecognition.stopSpeech();
-    };
-  }, []);
+  useEffect(() => onShow(), []);
 
   // The host shows the next message of its sequence: read it when read-aloud is on.
   const spoken = useRef(chatText);
@@ -81,18 +77,6 @@ export function OnBoardInformationScreen({
     spoken.current = chatText;
     onNewText();
   }, [chatText]);
-
-  useAppLifecycle({
-    onInactive: () => void TextToSpeechRecognition.stopSpeech(),
-    onResumed: () => void TextToSpeechRecognition.speechToText(chatText),
-  });
-
-  const toggleVolume = async () => {
-    const on = !isVolumeOn;
-    setVolumeOn(on);
-    await Utils.saveBooleanDataInSharedPreference('chatBubbleVolumeState', on);
-    await TextToSpeechRecognition.speechToText(chatText);
-  };
 
   const stopThen = (callback: (() => void) | undefined) => () => {
     void TextToSpeechRecognition.stopSpeech();
@@ -114,10 +98,7 @@ export function OnBoardInformationScreen({
           )}
         </div>
         <div className="information-page__avatar-row">
-          <button type="button" className="plain-button information-page__speaker" aria-label="Read aloud" aria-pressed={isVolumeOn} onClick={() => void toggleVolume()}>
-            <img src={images.volumeOn} alt="" width={20} height={20} style={{ opacity: isVolumeOn ? 1 : 0 }} />
-            <img src={images.volumeOff} alt="" width={20} height={20} style={{ opacity: isVolumeOn ? 0 : 1 }} />
-          </button>
+          <SpeakerSwitch isOn={isVolumeOn} onTap={() => void toggleVolume()} />
           <div className="information-page__avatar">
             <PhotoHero photo={images.userAvatar} width={90} />
           </div>

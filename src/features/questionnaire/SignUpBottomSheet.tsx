@@ -8,7 +8,7 @@ import { useNavigator } from '../../toolkit/navigation';
 import { CustomTextWidget } from '../../util/controls/CustomTextWidget';
 import { images } from '../../util/controls/images';
 import { showBottomSheetContainer } from '../../util/sheets/showBottomSheetContainer';
-import { useElementHeight } from '../../util/useElementHeight';
+import { useFollowedHeight } from '../../util/chatBubble/bubbleText';
 import { applySheet, dropOwnEntries, prepareSheet, removeChoice, restoreChoice, storedTexts } from './searchableAnswer';
 import { savedAnswer } from './savedAnswer';
 import { useFadeIn } from './useFadeIn';
@@ -135,8 +135,8 @@ function OnBoardValidation() {
 
 /** At most 100 high, following its chips' height in 350 ms, scrolling beyond. */
 function ChipBox({ children }: { children: ReactNode }) {
-  const content = useRef<HTMLDivElement>(null);
-  const height = Math.min(100, useElementHeight(content) ?? 0);
+  const { contentRef: content, contentHeight } = useFollowedHeight();
+  const height = Math.min(100, contentHeight ?? 0);
   return (
     <div className="searchable-answer__chips" style={{ height }}>
       <div ref={content} className="searchable-answer__chips-content">

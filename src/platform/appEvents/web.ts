@@ -5,6 +5,22 @@ import type { AppEventsPort } from './index';
 const guardState = { appBackGuard: true };
 
 export const webAppEvents: AppEventsPort = {
+  onLifecycleChange(handler) {
+    const onVisibility = () => {
+      if (document.visibilityState === 'visible') handler('resumed');
+      else {
+        handler('inactive');
+        handler('paused');
+      }
+    };
+    const onPageHide = () => handler('detached');
+    document.addEventListener('visibilitychange', onVisibility);
+    window.addEventListener('pagehide', onPageHide);
+    return () => {
+      document.removeEventListener('visibilitychange', onVisibility);
+      window.removeEventListener('pagehide', onPageHide);
+    };
+  },
   onBackButton(handler) {
     history.pushState(guardState, '');
     let leaving = false;

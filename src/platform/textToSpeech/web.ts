@@ -29,6 +29,8 @@ export function webTextToSpeech(synthesis: SpeechSynthesis | undefined = globalT
       if (settings.voice) utterance.lang = settings.voice.locale;
       utterance.rate = settings.rate;
       utterance.pitch = settings.pitch;
+      // A new text replaces the one being read, as the phones' engines do, instead of queueing after it.
+      synthesis.cancel();
       synthesis.speak(utterance);
     },
     async stop() {

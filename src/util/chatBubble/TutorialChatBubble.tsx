@@ -1,15 +1,14 @@
-import { useCallback, useEffect, useEffectEvent, useMemo, useRef, useState } from 'react';
+import { useEffect, useEffectEvent, useMemo, useRef } from 'react';
 import { PressFeedback } from '../../toolkit/pressFeedback';
 import { CustomRichTextWidget, type TextSpan } from '../controls/CustomRichTextWidget';
 import { CustomScrollBar } from '../controls/CustomScrollBar';
 import { CustomTextWidget } from '../controls/CustomTextWidget';
 import { images } from '../controls/images';
 import { PhotoHero } from '../controls/PhotoHero';
-import { debugLog } from '../../config/debugLog';
-import { readBooleanPreference, saveBooleanDataInSharedPreference } from '../preferenceUtils';
-import { cubicBezier } from '../radarChart/easing';
+import { saveBooleanDataInSharedPreference } from '../preferenceUtils';
+import { SpeakerSwitch } from '../readAloud/SpeakerSwitch';
 import { TextToSpeechRecognition } from '../TextToSpeechRecognition';
-import { useElementHeight } from '../useElementHeight';
+import { useFollowedHeight, useScrollBackToTop, useSpeakerSwitch } from './bubbleText';
 import { ChatBubbleLeftPointed, ChatBubblePainter } from './ChatBubbleLeftPointed';
 import './chatBubble.css';
 
@@ -29,8 +28,6 @@ export interface TutorialChatBubbleProps {
 }
 
 const fadeMs = 300;
-const scrollResetMs = 150;
-const easeIn = cubicBezier(0.42, 0, 1, 1);
 const bubbleColor = 0xff263e3e;
 
 /** The right button's label: "Got it!" on the last of `pageCount` pages, "Next" otherwise. */
@@ -60,19 +57,12 @@ export function TutorialChatBubble({
   isShowButtons,
   pageCount,
 }: TutorialChatBubbleProps) {
-  // Off until the stored switch has been read.
-  const [speakerOn, setSpeakerOn] = useState(false);
+  const [speakerOn, setSpeakerOn] = useSpeakerSwitch();
   const textRef = useRef<HTMLDivElement>(null);
-  const scrollViewRef = useRef<HTMLDivElement | null>(null);
-  const setScrollView = useCallback((view: HTMLDivElement | null) => {
-    scrollViewRef.current = view;
-  }, []);
-  const contentRef = useRef<HTMLDivElement>(null);
-  const contentHeight = useElementHeight(contentRef);
+  const { setScrollView, resetScroll } = useScrollBackToTop('TutorialChatBubble');
+  const { contentRef, contentHeight } = useFollowedHeight();
   const fadeTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const fading = useRef(false);
-  const scrollTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  const scrollFrame = useRef<number | undefined>(undefined);
   const painter = useMemo(() => new ChatBubblePainter(bubbleColor), []);
 
   const startFade = () => {
@@ -88,50 +78,15 @@ export function TutorialChatBubble({
     }, fadeMs);
   };
 
-  const stopScrollReset = () => {
-    clearTimeout(scrollTimer.current);
-    if (scrollFrame.current !== undefined) cancelAnimationFrame(scrollFrame.current);
-    scrollFrame.current = undefined;
-  };
-
-  /** Brings the text back to its top: toward offset 1 in 150 ms, then at once to 0. */
-  const resetScroll = () => {
-    try {
-      const view = scrollViewRef.current;
-      if (!view) throw new Error('the text is not laid out yet');
-      stopScrollReset();
-      const from = view.scrollTop;
-      const start = performance.now();
-      const step = (now: number) => {
-        const t = Math.min(1, (now - start) / scrollResetMs);
-        view.scrollTop = from + (1 - from) * easeIn(t);
-        scrollFrame.current = t < 1 ? requestAnimationFrame(step) : undefined;
-      };
-      scrollFrame.current = requestAnimationFrame(step);
-      scrollTimer.current = setTimeout(() => {
-        stopScrollReset();
-        view.scrollTop = 0;
-      }, scrollResetMs);
-    } catch (error) {
-      debugLog(`TutorialChatBubble: the text stays where it is: ${error instanceof Error ? error.message : String(error)}`);
-    }
-  };
-
   // Shown: fade in, read the switch, read the page (the service stays silent when it is off).
   const onShow = useEffectEvent(() => {
     startFade();
     void TextToSpeechRecognition.speechToText(chatBubbleText);
   });
   useEffect(() => {
-    let shown = true;
     onShow();
-    void readBooleanPreference('chatBubbleVolumeState', true).then((on) => {
-      if (shown) setSpeakerOn(on);
-    });
     return () => {
-      shown = false;
       clearTimeout(fadeTimer.current);
-      stopScrollReset();
       void TextToSpeechRecognition.stopSpeech();
     };
   }, []);
@@ -172,16 +127,7 @@ export function TutorialChatBubble({
     <div className="tutorial-chat-bubble">
       <div className="tutorial-chat-bubble__avatar-row">
         <PhotoHero photo={images.userAvatar} width={60} />
-        <button
-          type="button"
-          className="tutorial-chat-bubble__speaker"
-          aria-label="Read aloud"
-          aria-pressed={speakerOn}
-          onClick={() => void toggleSpeaker()}
-        >
-          <img src={images.volumeOn} alt="" width={20} height={20} style={{ opacity: speakerOn ? 1 : 0 }} />
-          <img src={images.volumeOff} alt="" width={20} height={20} style={{ opacity: speakerOn ? 0 : 1 }} />
-        </button>
+        <SpeakerSwitch isOn={speakerOn} onTap={() => void toggleSpeaker()} />
       </div>
       <ChatBubbleLeftPointed painter={painter}>
         <div className="tutorial-chat-bubble__size" style={{ height: contentHeight }}>

@@ -28,8 +28,11 @@ export function CustomScrollBar({
   style,
   viewStyle,
   viewRef: outerViewRef,
+  thumbStyle,
 }: {
   children: ReactNode;
+  /** The thumb's look, where a screen asks for its own (thickness, corners, colour). */
+  thumbStyle?: { thickness: number; radius: number; color: string };
   style?: CSSProperties;
   /** The style of the scrolling view itself (its overscroll, say). */
   viewStyle?: CSSProperties;
@@ -70,7 +73,13 @@ export function CustomScrollBar({
         <div
           className="custom-scroll-bar__thumb"
           data-testid="scroll-thumb"
-          style={{ top: thumb.offset, height: thumb.length, width: thickness, borderRadius: thickness / 2 }}
+          style={{
+            top: thumb.offset,
+            height: thumb.length,
+            width: thumbStyle?.thickness ?? thickness,
+            borderRadius: thumbStyle?.radius ?? thickness / 2,
+            background: thumbStyle?.color,
+          }}
         />
       )}
     </div>

@@ -1,0 +1,39 @@
+import { AppException } from '../../../networking/AppException';
+import { NetworkService } from '../../../networking/NetworkService';
+import { RequestMethod } from '../../../networking/RequestMethod';
+import { CalendarInfoDataModel } from '../../../models/calendar/CalendarInfoDataModel';
+import { OnGoingHeadacheDataModel } from '../../../models/calendar/OnGoingHeadacheDataModel';
+import { decodeJson } from '../../../models/json';
+import { debugLog } from '../../../config/debugLog';
+
+/** The GET requests of the calendar: a period's events and the running headache. Never throws. */
+export class CalendarRepository {
+  /** The response text, the failure value, or nothing when the request threw. */
+  async serviceCall(url: string): Promise<string | AppException | undefined> {
+    try {
+      return await new NetworkService(url, RequestMethod.GET).serviceCall();
+    } catch {
+      return undefined;
+    }
+  }
+
+  /** The period's events; nothing when the answer is not such an object. */
+  async calendarTriggersServiceCall(url: string): Promise<CalendarInfoDataModel | AppException | undefined> {
+    return this.read(url, (text) => CalendarInfoDataModel.fromJson(decodeJson(text)));
+  }
+
+  async onGoingHeadacheServiceCall(url: string): Promise<OnGoingHeadacheDataModel | AppException | undefined> {
+    return this.read(url, OnGoingHeadacheDataModel.fromText);
+  }
+
+  private async read<T>(url: string, parse: (text: string) => T): Promise<T | AppException | undefined> {
+    const response = await this.serviceCall(url);
+    if (response === undefined || response instanceof AppException) return response;
+    try {
+      return parse(response);
+    } catch (error) {
+      debugLog(`CalendarRepository: unreadable answer: ${error instanceof Error ? error.message : String(error)}`);
+      return undefined;
+    }
+  }
+}
