@@ -95,6 +95,7 @@ export function MonthYearCupertinoDatePicker({
         height={height}
         magnification={magnification}
         squeeze={squeeze}
+        offAxisFraction={-0.3}
         bandCapEnd={false}
         itemText={(index) => monthNames[index] ?? ''}
         onSelectedItemChanged={(index) => select({ month: index + 1 })}
