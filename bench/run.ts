@@ -16,6 +16,7 @@ import { measureHomeShown } from './home';
 import { measureLoadingDialogFrames, measureTabSwitchFrames, type FrameFigures } from './render';
 import { measureStartup } from './startup';
 import { measureStore } from './store';
+import { measureWheelSpinFrames } from './wheel';
 
 const runs = Number(process.env.BENCH_RUNS ?? 5);
 // Other ports may be asked for, so that two benchmarks on one machine do not collide.
@@ -123,6 +124,12 @@ try {
     },
     frameRow('calendar month change frames, CPU ×4', calendar.frames, true),
   );
+
+  for (const throttle of [1, 4]) {
+    const wheel = await measureWheelSpinFrames(browser, baseUrl, throttle);
+    frames.push({ throttle, what: 'wheel spin', ...wheel });
+    rows.push(frameRow(`wheel spin frames, CPU ×${throttle}`, wheel, throttle === 4));
+  }
 
   // The store is timed in a profile on disk, as a user's browser keeps it.
   const profile = mkdtempSync(join(tmpdir(), 'bench-profile-'));

@@ -60,11 +60,12 @@ function dateColumns(minimumYear: number, maximumYear: number): Column[] {
 
 const timeColumns: Column[] = [
   {
-    key: 'hour', label: 'Hour', count: 12, looping: true, flex: 2, align: 'right',
-    index: (p) => p.hour % 12,
-    apply: (p, i) => ({ ...p, hour: i + (p.hour >= 12 ? 12 : 0) }),
-    text: (i) => String(i === 0 ? 12 : i),
-    earliest: (p, i) => ({ ...p, hour: i + (p.hour >= 12 ? 12 : 0), minute: 0 }),
+    // All 24 hours round the wheel, shown on a 12-hour clock: turning past 11 turns AM/PM too.
+    key: 'hour', label: 'Hour', count: 24, looping: true, flex: 2, align: 'right',
+    index: (p) => p.hour,
+    apply: (p, i) => ({ ...p, hour: i }),
+    text: (i) => String(i % 12 === 0 ? 12 : i % 12),
+    earliest: (p, i) => ({ ...p, hour: i, minute: 0 }),
   },
   {
     key: 'minute', label: 'Minute', count: 60, looping: true, flex: 2, align: 'center',
@@ -82,6 +83,17 @@ const timeColumns: Column[] = [
   },
 ];
 
+/** An item is greyed when the earliest moment it stands for is past the maximum, or it is a day past the month's end. */
+function isItemGreyed(column: Column, index: number, parts: DateTimeParts, mode: DateTimePickerMode, maximumDate: Date | undefined): boolean {
+  if (column.key === 'day' && index + 1 > daysInMonth(parts.year, parts.month)) return true;
+  return maximumDate !== undefined && momentOf(column.earliest(parts, index), mode).getTime() > maximumDate.getTime();
+}
+
+/** Which items of every column are greyed, as one text. */
+function greyingOf(columns: readonly Column[], parts: DateTimeParts, mode: DateTimePickerMode, maximumDate: Date | undefined): string {
+  return columns.map((column) => Array.from({ length: column.count }, (_, index) => (isItemGreyed(column, index, parts, mode, maximumDate) ? 1 : 0)).join('')).join('|');
+}
+
 /**
  * The wheels for a date (month, day, year), a time of a 12-hour clock (hour, minute, AM/PM),
  * or both. A moment after the maximum, or a day past its month's end, is greyed and never
@@ -91,8 +103,10 @@ export function DateTimeWheelPicker({ mode, initialDateTime, minimumYear, maximu
   const columns = [...(mode === 'time' ? [] : dateColumns(minimumYear, maximumYear)), ...(mode === 'date' ? [] : timeColumns)];
   const [parts, setParts] = useState(() => partsOf(initialDateTime));
   const current = useRef(parts);
+  const shownGreying = useRef<string | undefined>(undefined);
   const wheels = useRef(new Map<string, WheelPickerHandle>());
   const moving = useRef(new Set<string>());
+  const following = useRef(new Set<string>());
   const turnBack = useRef(0);
 
   useEffect(() => () => cancelAnimationFrame(turnBack.current), []);
@@ -100,12 +114,28 @@ export function DateTimeWheelPicker({ mode, initialDateTime, minimumYear, maximu
   const select = (column: Column, index: number) => {
     const next = column.apply(current.current, index);
     current.current = next;
-    setParts(next);
+    // Redrawn only when the greying changes: a spinning wheel then costs no rendering.
+    const greying = greyingOf(columns, next, mode, maximumDate);
+    if (greying !== shownGreying.current) {
+      shownGreying.current = greying;
+      setParts(next);
+    }
     if (isAllowed(next, mode, maximumDate)) onDateTimeChanged(momentOf(next, mode));
+    // The other wheels follow a change they show (AM/PM follows the hour, the hour AM/PM),
+    // unless the user turns them, or they are themselves following.
+    if (following.current.has(column.key)) return;
+    for (const other of columns) {
+      const wheel = wheels.current.get(other.key);
+      const wanted = other.index(next);
+      if (other === column || !wheel || wheel.selectedItem === wanted || moving.current.has(other.key)) continue;
+      following.current.add(other.key);
+      wheel.animateToItem(wanted);
+    }
   };
 
   const rested = (column: Column) => {
     moving.current.delete(column.key);
+    following.current.delete(column.key);
     if (moving.current.size > 0) return;
     const target = turnBackTarget(current.current, mode, maximumDate);
     if (!target) return;
@@ -113,16 +143,14 @@ export function DateTimeWheelPicker({ mode, initialDateTime, minimumYear, maximu
     turnBack.current = requestAnimationFrame(() => {
       for (const each of columns) {
         const wanted = each.index(target);
-        if (each.index(current.current) !== wanted) wheels.current.get(each.key)?.animateToItem(wanted);
+        if (each.index(current.current) === wanted) continue;
+        following.current.add(each.key);
+        wheels.current.get(each.key)?.animateToItem(wanted);
       }
     });
   };
 
-  const isGreyed = (column: Column, index: number) => {
-    const earliest = column.earliest(parts, index);
-    if (column.key === 'day' && index + 1 > daysInMonth(parts.year, parts.month)) return true;
-    return maximumDate !== undefined && momentOf(earliest, mode).getTime() > maximumDate.getTime();
-  };
+  const isGreyed = (column: Column, index: number) => isItemGreyed(column, index, parts, mode, maximumDate);
 
   return (
     <div className="picker-columns" style={{ color: pickerTextColor }}>

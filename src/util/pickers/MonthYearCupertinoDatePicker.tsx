@@ -48,9 +48,10 @@ export function MonthYearCupertinoDatePicker({
   useFontChanges();
   const monthWheel = useRef<WheelPickerHandle>(null);
   const yearWheel = useRef<WheelPickerHandle>(null);
-  const [selectedMonth, setSelectedMonth] = useState(initialDateTime.getMonth() + 1);
+  // Only the year changes what is drawn (the greying); a turning month redraws nothing.
+  const [initialMonth] = useState(initialDateTime.getMonth() + 1);
   const [selectedYear, setSelectedYear] = useState(initialDateTime.getFullYear());
-  const selection = useRef({ month: selectedMonth, year: selectedYear });
+  const selection = useRef({ month: initialMonth, year: selectedYear });
   const scrolling = useRef({ month: false, year: false });
   const turnBack = useRef(0);
 
@@ -59,7 +60,6 @@ export function MonthYearCupertinoDatePicker({
   const select = (change: { month?: number; year?: number }) => {
     const next = { ...selection.current, ...change };
     selection.current = next;
-    setSelectedMonth(next.month);
     setSelectedYear(next.year);
     if (isMonthAllowed(next.month, next.year, maximumDate)) onDateTimeChanged(new Date(next.year, next.month - 1, 1));
   };
@@ -90,11 +90,12 @@ export function MonthYearCupertinoDatePicker({
         style={{ width: monthColumn }}
         itemCount={12}
         looping
-        initialItem={selectedMonth - 1}
+        initialItem={initialMonth - 1}
         itemHeight={itemHeight}
         height={height}
         magnification={magnification}
         squeeze={squeeze}
+        offAxisFraction={-0.3}
         bandCapEnd={false}
         itemText={(index) => monthNames[index] ?? ''}
         onSelectedItemChanged={(index) => select({ month: index + 1 })}

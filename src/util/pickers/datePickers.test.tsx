@@ -68,18 +68,20 @@ describe('DatePicker', () => {
 });
 
 describe('DateTimePicker', () => {
-  it('in time mode of the consumer edition lets any time of the day be chosen', async () => {
+  it('in time mode of the consumer edition lets any time of the day be chosen; the hour and AM/PM follow each other', async () => {
     useFakeClocks(new Date(2025, 5, 17, 10, 30));
     const onSelected = vi.fn<(date: Date) => void>();
     const sheet = openOnRoot((root) =>
       showDateTimePicker(root, { mode: 'time', initialDateTime: new Date(2025, 5, 17, 10, 30), onDateTimeSelected: onSelected }),
     );
+    turn('Hour', 'ArrowDown', 3);
+    expect([wheelText('Hour'), wheelText('Minute'), wheelText('AM or PM')]).toEqual(['1', '30', 'PM']);
+    turn('AM or PM', 'ArrowUp');
+    expect([wheelText('Hour'), wheelText('AM or PM')]).toEqual(['1', 'AM']);
     turn('AM or PM', 'ArrowDown');
-    turn('Hour', 'ArrowDown', 2);
-    expect([wheelText('Hour'), wheelText('Minute'), wheelText('AM or PM')]).toEqual(['12', '30', 'PM']);
     tap('Done');
-    expect(onSelected).toHaveBeenCalledWith(new Date(2025, 5, 17, 12, 30));
-    await closesWith(sheet, new Date(2025, 5, 17, 12, 30));
+    expect(onSelected).toHaveBeenCalledWith(new Date(2025, 5, 17, 13, 30));
+    await closesWith(sheet, new Date(2025, 5, 17, 13, 30));
   });
 
   it('in date mode refuses days after today and returns to today', async () => {
