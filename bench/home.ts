@@ -26,7 +26,7 @@ export async function measureHomeShown(browser: Browser, baseUrl: string, thrott
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: throttle });
     await page.goto(baseUrl, { waitUntil: 'commit' });
-    await page.locator('[data-route="home"] [role="tablist"]').waitFor({ state: 'visible', timeout: 30_000 });
+    await page.locator('[data-route="home"] [role="tablist"][aria-label="Home tabs"]').waitFor({ state: 'visible', timeout: 30_000 });
     await page.locator('[data-route="me"] [aria-label="This week"]').waitFor({ state: 'visible', timeout: 30_000 });
     shown.push(await page.evaluate(() => new Promise<number>((resolve) => requestAnimationFrame(() => resolve(performance.now())))));
     await context.close();

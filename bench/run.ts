@@ -11,10 +11,12 @@ import { preview } from 'vite';
 import { findChromium } from '../scripts/findChromium';
 import { startStandIn } from '../server/main';
 import { measureBundle } from './bundle';
+import { measureCalendarMonthChange } from './calendar';
 import { measureHomeShown } from './home';
 import { measureLoadingDialogFrames, measureTabSwitchFrames, type FrameFigures } from './render';
 import { measureStartup } from './startup';
 import { measureStore } from './store';
+import { measureWheelSpinFrames } from './wheel';
 
 const runs = Number(process.env.BENCH_RUNS ?? 5);
 // Other ports may be asked for, so that two benchmarks on one machine do not collide.
@@ -38,7 +40,7 @@ const built = spawnSync('npx', ['vite', 'build', '--manifest', '--logLevel', 'wa
 });
 if (built.status !== 0) process.exit(built.status ?? 1);
 
-const standIn = await startStandIn({ memory: true, port: apiPort, quiet: true });
+const standIn = await startStandIn({ memory: true, port: apiPort, quiet: true, seeding: true });
 const server = await preview({ root, preview: { host: '127.0.0.1', port: appPort, strictPort: true }, logLevel: 'warn' });
 const baseUrl = `http://127.0.0.1:${appPort}/`;
 const launchOptions = { executablePath: findChromium(), args: ['--disable-gpu', '--disable-quic', '--disable-sync'] };
@@ -112,6 +114,23 @@ try {
     rows.push(frameRow(`home tab switch frames, CPU ×${throttle}`, tabs, false));
   }
 
+  const calendar = await measureCalendarMonthChange(browser, baseUrl, api, 4, runs);
+  rows.push(
+    {
+      figure: 'calendar month change, CPU ×4',
+      value: `${ms(calendar.monthShownMs)} from tap to the month drawn (its request ${ms(calendar.requestMs)})`,
+      budget: '',
+      over: false,
+    },
+    frameRow('calendar month change frames, CPU ×4', calendar.frames, true),
+  );
+
+  for (const throttle of [1, 4]) {
+    const wheel = await measureWheelSpinFrames(browser, baseUrl, throttle);
+    frames.push({ throttle, what: 'wheel spin', ...wheel });
+    rows.push(frameRow(`wheel spin frames, CPU ×${throttle}`, wheel, throttle === 4));
+  }
+
   // The store is timed in a profile on disk, as a user's browser keeps it.
   const profile = mkdtempSync(join(tmpdir(), 'bench-profile-'));
   const storeContext = await chromium.launchPersistentContext(profile, launchOptions);
@@ -136,7 +155,7 @@ try {
   }
   writeFileSync(
     new URL('./results.json', import.meta.url),
-    `${JSON.stringify({ runs, bundle, startup, home, frames, store, rows }, null, 2)}\n`,
+    `${JSON.stringify({ runs, bundle, startup, home, frames, calendar, store, rows }, null, 2)}\n`,
   );
   console.log('\nWritten to bench/results.json');
 } finally {

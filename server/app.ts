@@ -6,16 +6,24 @@ import { basePaths } from './http';
 import { readJsonBodies } from './jsonBody';
 import { clientErrorHandler, requestLine, type RequestLog } from './requestLog';
 import { registerCalendar } from './resources/calendar';
+import { seedFixtureAccounts, testIdentities } from './resources/fixtureAccounts';
 import { registerLegalPages } from './resources/legalPages';
 import { registerOngoingHeadache } from './resources/ongoingHeadache';
+import { registerOtp } from './resources/otp';
+import { registerPushTokens } from './resources/pushTokens';
 import { registerRemoteConfig } from './resources/remoteConfig';
+import { registerReport } from './resources/report';
 import { registerSeeding } from './resources/seeding';
+import { registerSocialLogin } from './resources/socialLogin';
+import { registerUsers } from './resources/users';
 import { registerVersion } from './resources/version';
 
 export interface StandInOptions {
   db: StandInDb;
   apiCredential: string;
   criticalUpdate?: boolean;
+  /** When given, the fixture accounts are added with this password. */
+  fixturePassword?: string;
   /** Registers the test-only route through which browser tests store events. */
   seeding?: boolean;
   /** Writes one line per request: method, path without query, status. Never a body. */
@@ -85,8 +93,14 @@ export function buildStandIn(options: StandInOptions): FastifyInstance {
   const events = new EventStore(options.db);
   registerCalendar(app, events);
   registerOngoingHeadache(app, events);
+  registerReport(app, events);
   if (options.seeding) registerSeeding(app, events);
   registerRemoteConfig(app);
   registerLegalPages(app);
+  registerUsers(app, options.db);
+  registerSocialLogin(app, options.db, testIdentities);
+  registerOtp(app, options.db);
+  registerPushTokens(app, options.db);
+  if (options.fixturePassword) seedFixtureAccounts(options.db, options.fixturePassword);
   return app;
 }

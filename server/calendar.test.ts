@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { dayLogEvent, headacheEvent } from './fixtures/events';
+import { dayLogEvent, headacheEvent, studyMedicationEvent } from './fixtures/events';
 import { seedEventsPath } from './resources/seeding';
 import { testStandIn } from './testing';
 
@@ -11,7 +11,7 @@ describe('calendar of a period', () => {
   it('groups the events of the days from start to end, the whole end day included, by kind', async () => {
     const { app, headers, seedEvents } = testStandIn();
     seedEvents(
-      headacheEvent(42, '2026-12-19T23:59:00Z', { severity: 9, end: '2026-12-20T01:00:00Z' }), // the day before the period
+      headacheEvent(42, '2026-12-19T23:00:00Z', { severity: 9, end: '2026-12-19T23:59:00Z' }), // the day before the period
       headacheEvent(42, '2026-12-20T08:00:00Z', { severity: 4, end: '2026-12-20T10:00:00Z' }),
       dayLogEvent(42, '2026-12-22T00:00:00Z'),
       headacheEvent(42, '2026-12-26T21:30:00Z'), // later on the end day
@@ -44,13 +44,23 @@ describe('calendar of a period', () => {
     expect(response.json()).toHaveProperty('message');
   });
 
-  it('answers the study edition under "calender/utc"', async () => {
+  it('answers the study edition under "calender/utc", with its study-medication records', async () => {
     const { app, headers, seedEvents } = testStandIn();
-    seedEvents(dayLogEvent(42, '2026-12-21T23:00:00Z'));
+    seedEvents(
+      dayLogEvent(42, '2026-12-21T23:00:00Z'),
+      studyMedicationEvent(42, '2026-12-24T23:00:00Z', { pm: false }),
+      studyMedicationEvent(42, '2026-12-18T23:00:00Z'), // the day before the period
+    );
     const url =
       '/pellamqa/v0/calender/utc?end_calendar_entry_date=2026-12-25T23:00:00Z&start_calendar_entry_date=2026-12-19T23:00:00Z&user_id=42&utc=true&time_zone=%2B01:00';
     const response = await app.inject({ method: 'GET', url, headers });
-    expect(response.json<{ behaviors: unknown[] }>().behaviors).toHaveLength(1);
+    const body = response.json<{ behaviors: unknown[]; study_medication: { calendar_entry_at: string; mobile_event_details: unknown[] }[] }>();
+    expect(body.behaviors).toHaveLength(1);
+    expect(body.study_medication.map((event) => event.calendar_entry_at)).toEqual(['2026-12-24T23:00:00Z']);
+    expect(body.study_medication[0]?.mobile_event_details).toEqual([
+      expect.objectContaining({ question_tag: 'am_dose', value: '1' }),
+      expect.objectContaining({ question_tag: 'pm_dose', value: '0' }),
+    ]);
   });
 });
 
@@ -96,5 +106,26 @@ describe('seeding route', () => {
     expect(stored.statusCode).toBe(201);
     const answer = await app.inject({ method: 'GET', url: '/mobileapi/v0/common/ongoingheadache/42', headers });
     expect(answer.json<{ isExists: boolean }>().isExists).toBe(true);
+  });
+});
+
+describe('headache over midnight', () => {
+  it('is listed under each day it lasted within the period, with its one id', async () => {
+    const { app, headers, seedEvents } = testStandIn();
+    const [overnight] = seedEvents(
+      headacheEvent(42, '2026-11-30T22:00:00Z', { severity: 3, end: '2026-12-02T03:00:00Z' }),
+      headacheEvent(42, '2026-12-05T09:00:00Z', { severity: 8, end: 'not a date' }),
+    );
+    const response = await app.inject({ method: 'GET', url: period('2026-12-01T00:00:00Z', '2026-12-31T00:00:00Z'), headers });
+    const headaches = response.json<{ headache: { id: number; calendar_entry_at: string }[] }>().headache;
+    expect(headaches).toEqual([
+      expect.objectContaining({ id: overnight!.id, calendar_entry_at: '2026-12-01T00:00:00Z' }),
+      expect.objectContaining({ id: overnight!.id, calendar_entry_at: '2026-12-02T00:00:00Z' }),
+      expect.objectContaining({ calendar_entry_at: '2026-12-05T09:00:00Z' }),
+    ]);
+    const november = await app.inject({ method: 'GET', url: period('2026-11-01T00:00:00Z', '2026-11-30T00:00:00Z'), headers });
+    expect(november.json<{ headache: { calendar_entry_at: string }[] }>().headache.map((h) => h.calendar_entry_at)).toEqual([
+      '2026-11-30T22:00:00Z',
+    ]);
   });
 });

@@ -135,6 +135,14 @@ export class EventStore {
     );
   }
 
+  /** The user's headaches that began on or before the day of `endMs`, in entry order. */
+  headachesUntil(userId: number, endMs: number): EventRecord[] {
+    const rows = this.db
+      .prepare<[number], EventRow>("SELECT * FROM events WHERE user_id = ? AND event_type = 'headache' ORDER BY calendar_entry_at, id")
+      .all(userId);
+    return this.records(rows.filter((row) => (serverDateMs(row.calendar_entry_at) ?? Infinity) < endMs + dayMs));
+  }
+
   /** The user's headaches still marked as going on, the latest start first. */
   runningHeadaches(userId: number): EventRecord[] {
     const rows = this.db

@@ -11,6 +11,7 @@ export async function startStandIn(options: { memory: boolean; port?: number; qu
     db: openDatabase(dbPath),
     apiCredential: settings.apiCredential,
     criticalUpdate: settings.criticalUpdate,
+    fixturePassword: settings.fixturePassword,
     // Only an in-memory stand-in takes test data: a developer's file is never written by tests.
     seeding: options.memory && (options.seeding ?? false),
     log: options.quiet ? undefined : (line) => console.log(`[stand-in] ${line}`),

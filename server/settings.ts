@@ -17,6 +17,7 @@ export interface StandInSettings {
   apiCredential: string;
   port: number;
   criticalUpdate: boolean;
+  fixturePassword: string | undefined;
 }
 
 export function loadSettings(env: NodeJS.ProcessEnv = process.env): StandInSettings {
@@ -28,5 +29,6 @@ export function loadSettings(env: NodeJS.ProcessEnv = process.env): StandInSetti
     apiCredential,
     port: Number(value('STANDIN_PORT') ?? 8787),
     criticalUpdate: value('STANDIN_CRITICAL_UPDATE') === 'true',
+    fixturePassword: value('STANDIN_FIXTURE_PASSWORD') || undefined,
   };
 }

@@ -1,5 +1,6 @@
 import type { FastifyInstance, FastifyReply } from 'fastify';
 import { serverDateMs, type EventRecord, type EventStore } from '../events';
+import { headacheOnEachDay } from '../headacheDays';
 import { routeOnBothBases } from '../http';
 
 /** The calendar's lists, by the event type that fills each. */
@@ -27,7 +28,8 @@ export function calendarAnswer(events: readonly EventRecord[]): Record<string, E
 
 /**
  * GET "calender?" with "end_calendar_entry_date", "start_calendar_entry_date" and "user_id":
- * the events whose entry falls on the days from the start to the end, both included. The
+ * the events whose entry falls on the days from the start to the end, both included, and each
+ * headache under every day of the period it lasted. The
  * study edition's "calender/utc?" form sends UTC texts and its zone, which the texts already
  * account for.
  */
@@ -40,7 +42,13 @@ export function registerCalendar(app: FastifyInstance, events: EventStore): void
     if (end < start) return badRequest(reply, 'The period ends before it starts');
     const userId = query.user_id ?? '';
     if (!/^\d+$/.test(userId)) return badRequest(reply, 'No such user');
-    return reply.send(calendarAnswer(events.ofPeriod(Number(userId), start, end)));
+    const others = events.ofPeriod(Number(userId), start, end).filter((event) => event.event_type !== 'headache');
+    // A headache that began before the period may still reach into it.
+    const headaches = events
+      .headachesUntil(Number(userId), end)
+      .flatMap((headache) => headacheOnEachDay(headache, start, end))
+      .sort((a, b) => (serverDateMs(a.calendar_entry_at) ?? 0) - (serverDateMs(b.calendar_entry_at) ?? 0));
+    return reply.send(calendarAnswer([...headaches, ...others]));
   };
   routeOnBothBases(app, 'GET', 'calender', () => handler);
   routeOnBothBases(app, 'GET', 'calender/utc', () => handler);

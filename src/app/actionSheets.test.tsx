@@ -37,3 +37,31 @@ describe('the home service openActionSheet', () => {
     await expect(result).resolves.toBe(label);
   });
 });
+
+describe('the home pickers', () => {
+  it('"dateRangeActionSheet" opens the month sheet on its date and gives the date "Done" gives', async () => {
+    const initial = new Date(2024, 5, 17, 10, 30);
+    let result!: Promise<unknown>;
+    act(() => {
+      result = shell.services.openActionSheet('dateRangeActionSheet', initial);
+    });
+    expect(screen.getByRole('spinbutton', { name: 'Month' })).toHaveAttribute('aria-valuetext', 'June');
+    fireEvent.click(screen.getByRole('button', { name: 'Done' }));
+    await act(() => vi.advanceTimersByTimeAsync(200));
+    await expect(result).resolves.toEqual(initial);
+  });
+
+  it('"dateRangeActionSheet" with something other than a date opens nothing', async () => {
+    await expect(shell.services.openActionSheet('dateRangeActionSheet', '2024-06-17')).resolves.toBeUndefined();
+    expect(getRootNavigator()!.routes).toHaveLength(1);
+  });
+
+  it('the single-list service reports the chosen text and position through its callback', async () => {
+    const onDone = vi.fn();
+    act(() => shell.services.openBirthDateBottomSheet(['1990', '1991'], '1990', 0, false, onDone, false));
+    fireEvent.click(screen.getByRole('button', { name: 'Done' }));
+    await act(() => vi.advanceTimersByTimeAsync(200));
+    expect(onDone).toHaveBeenCalledWith('1990', 0);
+    expect(getRootNavigator()!.routes).toHaveLength(1);
+  });
+});

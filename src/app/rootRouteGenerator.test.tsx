@@ -126,7 +126,7 @@ describe('the root route table', () => {
     ['a name only an object prototype knows', 'toString', undefined],
     ['a required text missing', 'addNewHeadacheIntroScreen', undefined],
     ['a text where a flag belongs', 'onBoardExitScreenRouter', 'yes'],
-    ['a plain object where a login argument belongs', 'loginScreenRouter', { isFromSignUp: true }],
+    ['a plain object where a login argument belongs', 'loginScreenRouter', { isFromAccountCreation: true }],
     ['a text where a date belongs', 'onCalendarHeadacheLogDayDetailsScreenRouter', '2024-05-01'],
     ['a plain object where a running headache belongs', 'addHeadacheOnGoingScreenRouter', { userId: '42', isOnGoing: true }],
     ['another argument model where a running headache belongs', 'CurrentHeadacheProgressScreenRouter', new LoginScreenArgumentModel(false, true)],
@@ -145,7 +145,8 @@ describe('the root route table', () => {
   it('today opens the routes whose screens exist, and nothing for the rest', () => {
     expect(rootRouteGenerator({ name: 'splash' })?.transition.name).toBe('slideFromBottom');
     expect(rootRouteGenerator({ name: 'home' })?.transition.name).toBe('slideFromRight');
-    expect(rootRouteGenerator({ name: 'loginScreenRouter' })).toBeUndefined();
+    expect(rootRouteGenerator({ name: 'loginScreenRouter' })?.transition.name).toBe('slideFromRight');
+    expect(rootRouteGenerator({ name: 'changePasswordScreenRouter' })).toBeUndefined();
   });
 
   it('loads a screen only when its route first opens, showing the bare page until then', async () => {

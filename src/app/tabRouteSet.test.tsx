@@ -52,9 +52,9 @@ function stateOf(holder: ChangeNotifier) {
 const answers = [new SelectedAnswers({ questionTag: 'profile.firstname', answer: 'Ada' })];
 
 describe('the tab route set', () => {
-  it('names the 28 pages of a tab, and today builds the empty root and the Me screen', () => {
+  it('names the 28 pages of a tab, and today builds the empty root, the Me screen and the Records pages', () => {
     expect(Object.keys(withScreens)).toHaveLength(28);
-    expect(Object.keys(tabRouteRows).filter((name) => tabRouteSet(name, undefined, context))).toEqual(['/', 'me']);
+    expect(Object.keys(tabRouteRows).filter((name) => tabRouteSet(name, undefined, context))).toEqual(['/', 'me', 'records', 'discover']);
   });
 
   it.each([

@@ -23,5 +23,7 @@ export const settings = {
   privacyPolicyUrl: required('VITE_PRIVACY_POLICY_URL', env.VITE_PRIVACY_POLICY_URL),
   termsUrl: required('VITE_TERMS_URL', env.VITE_TERMS_URL),
   supportEmail: required('VITE_SUPPORT_EMAIL', env.VITE_SUPPORT_EMAIL),
+  /** The X client's public key; its secret belongs to the phone's own layer, never to a web bundle. */
+  xConsumerKey: required('VITE_X_CONSUMER_KEY', env.VITE_X_CONSUMER_KEY),
   appVersion: __APP_VERSION__,
 } as const;

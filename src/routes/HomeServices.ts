@@ -35,7 +35,7 @@ export interface HomeServices {
     selectedValue: string,
     initialIndex: number,
     unused: boolean,
-    onDone: (index: number) => void,
+    onDone: (text: string, position: number) => void,
     isDisableFutureMonths: boolean,
   ): void;
   /** The month-and-year picker; the date chosen with "Done", or undefined. The handler is not called. */

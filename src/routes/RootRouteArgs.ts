@@ -1,7 +1,9 @@
 import type { CurrentUserHeadacheModel } from '../models/CurrentUserHeadacheModel';
 import type { HomeScreenArgumentModel } from '../models/arguments/HomeScreenArgumentModel';
 import type { LogDayScreenArgumentModel } from '../models/arguments/LogDayScreenArgumentModel';
+import type { ChangePasswordArgumentModel } from '../models/arguments/ChangePasswordArgumentModel';
 import type { LoginScreenArgumentModel } from '../models/arguments/LoginScreenArgumentModel';
+import type { OTPValidationArgumentModel } from '../models/arguments/OTPValidationArgumentModel';
 import type { PartTwoOnBoardArgumentModel } from '../models/arguments/PartTwoOnBoardArgumentModel';
 import type { PDFScreenArgumentModel } from '../models/arguments/PDFScreenArgumentModel';
 
@@ -59,8 +61,8 @@ export interface RootRouteArgs {
   onBoardExitScreenRouter: boolean;
   compassScreenRouter: undefined;
   webViewScreenRouter: string | undefined;
-  otpValidationScreenRouter: object | undefined;
-  changePasswordScreenRouter: object | undefined;
+  otpValidationScreenRouter: OTPValidationArgumentModel | undefined;
+  changePasswordScreenRouter: ChangePasswordArgumentModel | undefined;
   pdfScreenRoute: PDFScreenArgumentModel | undefined;
   pellamAddHeadacheScreen: CurrentUserHeadacheModel | undefined;
   MoreHealthScreen: undefined;

@@ -46,7 +46,8 @@ export function getDateText(date: Date): string {
   return `${month}/${day}/${year}`;
 }
 
-const monthNames = [
+/** The twelve English month names, January first, whatever the device's language. */
+export const monthNames = [
   'January',
   'February',
   'March',

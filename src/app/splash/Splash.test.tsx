@@ -119,9 +119,9 @@ describe('Splash hand-over', () => {
       flags: { tutorialsState: 'true' },
       flavour: studyFlavour,
       waitMs: 3000,
-      next: 'loginScreenRouter {"isFromSignUp":false,"isRootRoute":true}',
+      next: 'loginScreenRouter {"isFromAccountCreation":false,"isFirstScreen":true}',
     },
-    { flags: {}, flavour: studyFlavour, waitMs: 2000, next: 'loginScreenRouter {"isFromSignUp":false,"isRootRoute":true}' },
+    { flags: {}, flavour: studyFlavour, waitMs: 2000, next: 'loginScreenRouter {"isFromAccountCreation":false,"isFirstScreen":true}' },
   ])('$flavour with $flags goes to $next after $waitMs ms', async ({ flags, flavour, waitMs, next }) => {
     standInClient();
     for (const [key, value] of Object.entries(flags as Record<string, string>)) preferences.values.set(key, value);

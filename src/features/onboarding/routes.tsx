@@ -1,5 +1,7 @@
+import { ChangePasswordArgumentModel } from '../../models/arguments/ChangePasswordArgumentModel';
 import { LoginScreenArgumentModel } from '../../models/arguments/LoginScreenArgumentModel';
-import { noArgument, optionalInstance, optionalModel } from '../../routes/routeArguments';
+import { OTPValidationArgumentModel } from '../../models/arguments/OTPValidationArgumentModel';
+import { noArgument, optionalInstance } from '../../routes/routeArguments';
 import { pending, type RootRouteTable } from '../../routes/routeRow';
 import { ChangeConfirmPasswordVisibilityInfo } from './infos/ChangeConfirmPasswordVisibilityInfo';
 import { ChangePasswordErrorInfo } from './infos/ChangePasswordErrorInfo';
@@ -19,11 +21,12 @@ import { WelcomeStartAssessmentInfo } from './infos/WelcomeStartAssessmentInfo';
 /** Welcome, sign-in, account creation and password pages. */
 export const onboardingRootRoutes = {
   WelcomeScreen: pending({ transition: 'slideFromRight', argument: noArgument, holders: () => [new WelcomePageInfo()] }),
-  loginScreenRouter: pending({
+  loginScreenRouter: {
     transition: 'slideFromRight',
     argument: optionalInstance(LoginScreenArgumentModel),
     holders: () => [new PasswordHiddenInfo(), new ForgotPasswordClickedInfo(), new LoginErrorInfo()],
-  }),
+    screen: () => import('./LoginScreen').then((m) => m.LoginScreen),
+  },
   onBoardingScreenSignUpRouter: pending({
     transition: 'slideFromRight',
     argument: noArgument,
@@ -35,10 +38,14 @@ export const onboardingRootRoutes = {
     holders: () => [new WelcomeStartAssessmentInfo()],
   }),
   onBoardCreateAccountScreen: pending({ transition: 'slideFromRight', argument: noArgument }),
-  otpValidationScreenRouter: pending({ transition: 'slideFromRight', argument: optionalModel, holders: () => [new OTPTimerInfo(), new OTPErrorInfo()] }),
+  otpValidationScreenRouter: pending({
+    transition: 'slideFromRight',
+    argument: optionalInstance(OTPValidationArgumentModel),
+    holders: () => [new OTPTimerInfo(), new OTPErrorInfo()],
+  }),
   changePasswordScreenRouter: pending({
     transition: 'slideFromRight',
-    argument: optionalModel,
+    argument: optionalInstance(ChangePasswordArgumentModel),
     holders: () => [new ChangePasswordVisibilityInfo(), new ChangeConfirmPasswordVisibilityInfo(), new ChangePasswordErrorInfo()],
   }),
 } satisfies Partial<RootRouteTable>;

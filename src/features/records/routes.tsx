@@ -17,11 +17,12 @@ export const recordsRootRoutes = {
 
 /** The RECORDS tab's pages. */
 export const recordsTabRoutes = {
-  records: pending({
+  records: {
     transition: 'slideFromRight',
     argument: noArgument,
     holders: () => [new CalendarInfo(), new CalendarTriggerInfo(), new CompassInfo(), new CompareCompassInfo(), new TrendsInfo()],
-  }),
+    screen: () => import('./RecordScreen').then((m) => m.RecordScreen),
+  },
   // The discover page pushes its sub-pages with the argument it was built with.
-  discover: pending({ transition: 'slideFromRight', argument: anyArgument }),
+  discover: { transition: 'slideFromRight', argument: anyArgument, screen: () => import('./DiscoverScreen').then((m) => m.DiscoverScreen) },
 } satisfies Partial<TabRouteTable>;

@@ -1,8 +1,9 @@
+/** How the login screen was opened, which decides where it returns to. */
 export class LoginScreenArgumentModel {
   constructor(
-    /** Opened from the assessment's sign-up screen: a login returns there. */
-    readonly isFromSignUp: boolean,
-    /** The login is its navigator's first route: no close icon, and it closes itself before home opens. */
-    readonly isRootRoute: boolean,
+    /** Opened from the assessment's account creation screen: a login returns there. */
+    readonly isFromAccountCreation: boolean,
+    /** The login took the place of the previous route: no close icon, nothing below to return to. */
+    readonly isFirstScreen: boolean,
   ) {}
 }

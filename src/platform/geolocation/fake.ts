@@ -7,6 +7,7 @@ export interface FakeGeolocation extends GeolocationPort {
   answerToRequest: LocationPermission;
   position: Position;
   settingsOpened: number;
+  appSettingsOpened: number;
   requests: number;
 }
 
@@ -17,12 +18,16 @@ export function fakeGeolocation(): FakeGeolocation {
     answerToRequest: 'whileInUse',
     position: { latitude: 52.52, longitude: 13.405 },
     settingsOpened: 0,
+    appSettingsOpened: 0,
     requests: 0,
     async isLocationServiceEnabled() {
       return fake.serviceEnabled;
     },
     async openLocationSettings() {
       fake.settingsOpened += 1;
+    },
+    async openAppSettings() {
+      fake.appSettingsOpened += 1;
     },
     async checkPermission() {
       return fake.permission;

@@ -16,6 +16,8 @@ export interface GeolocationPort {
   isLocationServiceEnabled(): Promise<boolean>;
   /** Opens the system's location settings; does not wait for the user. */
   openLocationSettings(): Promise<void>;
+  /** Opens this application's page of the system settings, where a refused permission can be granted. */
+  openAppSettings(): Promise<void>;
   checkPermission(): Promise<LocationPermission>;
   requestPermission(): Promise<LocationPermission>;
   getCurrentPosition(): Promise<Position>;

@@ -30,6 +30,9 @@ export const webGeolocation: GeolocationPort = {
   async openLocationSettings() {
     debugLog('[geolocation] the location settings cannot be opened from a browser');
   },
+  async openAppSettings() {
+    debugLog('[geolocation] the application settings cannot be opened from a browser');
+  },
   async checkPermission() {
     return permissionOf((await withPlugin((p) => p.checkPermissions())).location);
   },

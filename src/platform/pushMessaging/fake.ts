@@ -3,6 +3,8 @@ import type { PushMessage, PushMessagingPort } from './index';
 
 export interface FakePushMessaging extends PushMessagingPort {
   token: string | undefined;
+  /** The token the platform issues after the current one was deleted; none by default. */
+  renewedToken: string | undefined;
   initialMessage: PushMessage | undefined;
   backgroundHandler: ((message: PushMessage) => Promise<void>) | undefined;
   deliverInForeground(message: PushMessage): void;
@@ -20,6 +22,7 @@ export function fakePushMessaging(journal: Journal = []): FakePushMessaging {
   };
   const fake: FakePushMessaging = {
     token: 'fake-device-token',
+    renewedToken: undefined,
     initialMessage: undefined,
     backgroundHandler: undefined,
     onBackgroundMessage(handler) {
@@ -35,7 +38,7 @@ export function fakePushMessaging(journal: Journal = []): FakePushMessaging {
     getInitialMessage: async () => fake.initialMessage,
     getToken: async () => fake.token,
     async deleteToken() {
-      fake.token = undefined;
+      fake.token = fake.renewedToken;
     },
     deliverInForeground: (message) => foreground.forEach((h) => h(message)),
     deliverOpened: (message) => opened.forEach((h) => h(message)),

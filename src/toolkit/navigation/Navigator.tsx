@@ -151,6 +151,12 @@ export function useNavigator(options: { root?: boolean } = {}): NavigatorState {
   return options.root ? nearest.root : nearest;
 }
 
+/** Whether the nearest navigator is the one on show among its siblings; re-renders when that changes. */
+export function useNavigatorActive(): boolean {
+  const navigator = useNavigator();
+  return useSyncExternalStore(navigator.subscribeActive, () => navigator.active);
+}
+
 /** The route this view is drawn in. */
 export function useRoute(): Route {
   const route = useContext(RouteContext);

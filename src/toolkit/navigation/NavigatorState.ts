@@ -39,9 +39,19 @@ export class NavigatorState {
     return this.isActive;
   }
 
+  private readonly activeListeners = new Set<() => void>();
+
   setActive(active: boolean): void {
+    if (this.isActive === active) return;
     this.isActive = active;
+    for (const listener of [...this.activeListeners]) listener();
   }
+
+  /** Hears each change of `active`: a page in a tab learns that its tab came on show. */
+  subscribeActive = (listener: () => void): (() => void) => {
+    this.activeListeners.add(listener);
+    return () => this.activeListeners.delete(listener);
+  };
 
   subscribe = (listener: () => void): (() => void) => {
     this.listeners.add(listener);

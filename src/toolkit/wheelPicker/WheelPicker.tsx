@@ -30,6 +30,8 @@ export interface WheelPickerProps {
   squeeze?: number;
   /** Diameter of the cylinder relative to the wheel's height. */
   diameterRatio?: number;
+  /** How far the eye stands off the wheel's axis, as a share of its width (negative: to the left). */
+  offAxisFraction?: number;
   /** Each time another item comes under the band, also while the wheel is moving; never at creation. */
   onSelectedItemChanged?: (index: number) => void;
   onScrollStart?: () => void;
@@ -61,6 +63,7 @@ export function WheelPicker({
   magnification = 1,
   squeeze = 1,
   diameterRatio = 1.07,
+  offAxisFraction = 0,
   onSelectedItemChanged,
   onScrollStart,
   onScrollEnd,
@@ -72,7 +75,7 @@ export function WheelPicker({
   style,
   ref,
 }: WheelPickerProps) {
-  const look = { itemCount, itemHeight, height, looping, magnification, squeeze, diameterRatio, itemText, onSelectedItemChanged, onScrollStart, onScrollEnd };
+  const look = { itemCount, itemHeight, height, looping, magnification, squeeze, diameterRatio, offAxisFraction, itemText, onSelectedItemChanged, onScrollStart, onScrollEnd };
   const [view] = useState(() => new WheelView(look, initialItem));
   const scroller = view.scroller;
 

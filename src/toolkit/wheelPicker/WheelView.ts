@@ -9,17 +9,23 @@ export interface WheelLook {
   magnification: number;
   squeeze: number;
   diameterRatio: number;
+  offAxisFraction: number;
   itemText?: (index: number) => string;
   onSelectedItemChanged?: (index: number) => void;
   onScrollStart?: () => void;
   onScrollEnd?: (index: number) => void;
 }
 
+/** How far the eye stands from the wheel, for the lean of a wheel seen off its axis. */
+const perspective = 1 / 0.003;
+
 /** Places a wheel's items on its cylinder as the scroller moves, and passes its events to the host. */
 export class WheelView implements WheelScrollerListener {
   readonly scroller: WheelScroller;
   private viewport: HTMLElement | null = null;
   private readonly items: (HTMLElement | null)[] = [];
+  /** The wheel's width, read when the host renders it (never while it turns). */
+  private width = 0;
 
   constructor(
     private look: WheelLook,
@@ -31,6 +37,7 @@ export class WheelView implements WheelScrollerListener {
   /** Takes the host's latest settings and redraws. */
   update(look: WheelLook): void {
     this.look = look;
+    if (look.offAxisFraction !== 0) this.width = this.viewport?.offsetWidth ?? 0;
     this.scroller.setItems(look.itemCount, look.looping);
     this.paint(this.scroller.currentPosition);
     this.describe(this.scroller.selectedItem);
@@ -52,14 +59,18 @@ export class WheelView implements WheelScrollerListener {
       const offset = offsetOf(index, position, look.itemCount, look.looping);
       const angle = (offset * look.itemHeight) / (radius * look.squeeze);
       if (Math.abs(angle) >= Math.PI / 2) {
-        element.style.visibility = 'hidden';
+        // Items out of sight are left alone once hidden: a long list costs nothing per frame.
+        if (element.style.visibility !== 'hidden') element.style.visibility = 'hidden';
         return;
       }
       const cos = Math.cos(angle);
       const scale = 1 + (look.magnification - 1) * Math.max(0, 1 - Math.abs(offset));
       element.style.visibility = 'visible';
       element.style.opacity = String((1 - 0.55 * Math.min(1, Math.abs(offset))) * cos);
-      element.style.transform = `translate3d(0, ${radius * Math.sin(angle)}px, 0) scale(${scale}, ${scale * cos})`;
+      // Seen from off the wheel's axis, items further round lean toward the eye's side.
+      const depth = radius * (1 - cos);
+      const lean = look.offAxisFraction === 0 ? 0 : -look.offAxisFraction * this.width * (1 - perspective / (perspective + depth));
+      element.style.transform = `translate3d(${lean}px, ${radius * Math.sin(angle)}px, 0) scale(${scale}, ${scale * cos})`;
     });
   }
 

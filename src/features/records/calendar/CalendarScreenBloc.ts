@@ -2,6 +2,7 @@ import { appConfig } from '../../../config/AppConfig';
 import { debugLog } from '../../../config/debugLog';
 import { CurrentUserHeadacheModel } from '../../../models/CurrentUserHeadacheModel';
 import { parseIsoDateTime, writeIsoDateTime } from '../../../models/json';
+import { UserGenerateReportDataModel } from '../../../models/report/UserGenerateReportDataModel';
 import { AppException } from '../../../networking/AppException';
 import { WebservicePost } from '../../../networking/WebservicePost';
 import { SignUpOnBoardProviders } from '../../../store/SignUpOnBoardProviders';
@@ -63,6 +64,7 @@ export class CalendarScreenBloc {
       }
       if (response === undefined) throw new Error('No period data');
       const built = CalendarModelBuilder.build(response);
+      built.model.periodStart = start;
       this.userLogHeadacheDataCalendarModel = built.model;
       this.monthTriggers = built.monthChips;
       this.triggersDataSink.add(built.monthChips);
@@ -112,6 +114,30 @@ export class CalendarScreenBloc {
       });
       await SignUpOnBoardProviders.db.insertUserCurrentHeadacheData(running);
       return running;
+    } catch (error) {
+      debugLog(`CalendarScreenBloc: ${error instanceof Error ? error.message : String(error)}`);
+      this.networkDataSink.addError(new Error(somethingWentWrong));
+      return undefined;
+    }
+  }
+
+  /**
+   * Asks for the period's report (dates as the report request writes them); gives its PDF
+   * as Base64 text and sends "Success", or sends the failure and gives nothing.
+   */
+  async getUserGenerateReportData(start: string, end: string): Promise<string | undefined> {
+    try {
+      const user = await SignUpOnBoardProviders.db.getLoggedInUserAllInformation();
+      const url = `${WebservicePost.getServerUrl()}report?mobile_user_id=${user.userId ?? ''}&start_date=${start}&end_date=${end}`;
+      const response = await this.repository.serviceCall(url);
+      if (response instanceof AppException) {
+        this.networkDataSink.addError(response);
+        return undefined;
+      }
+      if (response === undefined) throw new Error('No report answer');
+      const report = UserGenerateReportDataModel.userGenerateReportDataModelFromJson(response);
+      this.networkDataSink.add(successText);
+      return report.map.base64;
     } catch (error) {
       debugLog(`CalendarScreenBloc: ${error instanceof Error ? error.message : String(error)}`);
       this.networkDataSink.addError(new Error(somethingWentWrong));

@@ -1,7 +1,8 @@
 import { useAppConfig } from '../../../config/AppConfig';
 import { fieldsOf } from '../../../util/dateTime';
 import { showSnackBar } from '../../../util/snackBarUtils';
-import { dayCellLook } from './dayCellStyle';
+import { dayCellLook, intensityBarColour } from './dayCellStyle';
+import { TriggerMarks } from './triggerMarks';
 import type { DayType, SelectedDayHeadacheIntensity, SignUpHeadacheAnswerListModel } from './UserLogHeadacheDataCalendarModel';
 import './dayCells.css';
 
@@ -32,12 +33,15 @@ function isCurrentDate(date: Date): boolean {
 
 /**
  * One day of the calendar: a circle with the day's number, filled by what was logged that
- * day, today marked. A tap opens the day's details, except for a day still to come.
+ * day, today marked; the intensity view adds a bar coloured by the day's worst pain, the
+ * triggers view the dots of the selected triggers. A tap opens the day's details, except
+ * for a day still to come.
  */
-export function DateWidget({ date, dayType, intensity, onTap }: DateWidgetProps) {
+export function DateWidget({ date, mode, dayType, dayChips, monthChips, intensity, onTap }: DateWidgetProps) {
   const { isStudy } = useAppConfig();
   const look = dayCellLook(dayType, { isToday: isCurrentDate(date), isMigraine: intensity.isMigraine, isStudy });
   const day = fieldsOf(date).day;
+  const bar = mode === 2 ? intensityBarColour(intensity.intensityValue) : undefined;
 
   const tap = () => {
     if (date.getTime() > Date.now()) {
@@ -60,6 +64,8 @@ export function DateWidget({ date, dayType, intensity, onTap }: DateWidgetProps)
       >
         {day}
       </button>
+      {mode === 1 && <TriggerMarks dayChips={dayChips} monthChips={monthChips} />}
+      {bar !== undefined && <span className="day-cell__bar" data-intensity={intensity.intensityValue} style={{ background: bar }} />}
     </div>
   );
 }

@@ -45,6 +45,8 @@ export class UserLogHeadacheDataCalendarModel {
   readonly headacheIntensities: SelectedDayHeadacheIntensity[] = [];
   /** The days with a study-medication record (study edition). */
   readonly studyMedicationDays: SelectedHeadacheLogDate[] = [];
+  /** The period's start text as requested, so that a page can tell a late answer for another month. */
+  periodStart: string | undefined;
 }
 
 /** A day's status in a strip or month: 0 headache day, 1 logged day, 2 nothing logged. */

@@ -30,3 +30,13 @@ export function dayCellLook(dayType: DayType, options: { isToday: boolean; isMig
   if (dayType === 1) return { fill: loggedColour, border: isToday ? '#FFFFFF' : undefined, number: isToday ? '#FFFFFF' : numberColour };
   return { fill: isToday ? todayColour : undefined, border: undefined, number: isToday ? '#FFFFFF' : numberColour };
 }
+
+/** The bar of the intensity view, by the day's strongest pain; none for 0, above 10 or a text that is not a whole number. */
+export function intensityBarColour(intensity: string | undefined): string | undefined {
+  if (intensity === undefined || !/^\d+$/.test(intensity.trim())) return undefined;
+  const value = Number(intensity);
+  if (value >= 1 && value <= 3) return '#55AE88';
+  if (value >= 4 && value <= 7) return '#F69946';
+  if (value >= 8 && value <= 10) return '#EB5757';
+  return undefined;
+}

@@ -1,7 +1,8 @@
-import type { HomeWiring } from '../features/home/HomeWiring';
+import { loadMeScreenTutorial, type HomeWiring } from '../features/home';
 import { accountRestoredMessage } from '../util/dialogs/MessageDialog';
 import * as Utils from '../util/Utils';
 import { actionSheets } from './actionSheets';
+import { homePickers } from './homePickers';
 import { RemoteConfigUtil } from './RemoteConfigUtil';
 import { tabRouteSet } from './tabRouteSet';
 
@@ -9,7 +10,11 @@ import { tabRouteSet } from './tabRouteSet';
 export const homeWiring: HomeWiring = {
   tabRoutes: tabRouteSet,
   actionSheets,
-  pickers: {},
+  pickers: homePickers,
   appUpdates: () => RemoteConfigUtil.getAppUpdates(),
   showAccountRestoredDialog: (rootNavigator) => Utils.showMessageDialog(rootNavigator, accountRestoredMessage),
+  tutorialDialog: async (keys) => {
+    const MeScreenTutorialDialog = await loadMeScreenTutorial();
+    return <MeScreenTutorialDialog {...keys} />;
+  },
 };

@@ -1,0 +1,38 @@
+import { socialSignInPort, type SocialIdentity, type XClientSettings } from '../../platform/socialSignIn';
+
+/** What X and Facebook give: the person's "user_email", the provider's "user_id" (text) and the sign-in's "id_token". */
+export type SocialSignInMap = Partial<Record<'user_email' | 'user_id' | 'id_token', string>>;
+
+/** The codes the server knows the providers by. */
+export const socialSource = { google: 'go', x: 'tw', facebook: 'fb' } as const;
+
+function asMap(identity: SocialIdentity | undefined): SocialSignInMap {
+  if (!identity) return {};
+  return { ...(identity.email === undefined ? {} : { user_email: identity.email }), user_id: identity.id, id_token: identity.idToken };
+}
+
+/**
+ * Asks a provider to sign the person in and gives who they are; it creates no account and
+ * signs nobody in with the server. Provider failures reach the caller, which treats them
+ * like a cancel.
+ */
+export class SocialSignInRepository {
+  constructor(private readonly xSettings: XClientSettings) {}
+
+  signOutOfGoogle(): Promise<void> {
+    return socialSignInPort.get().signOutOfGoogle();
+  }
+
+  /** The Google account, or nothing when the person cancelled. */
+  signInWithGoogle(): Promise<SocialIdentity | undefined> {
+    return socialSignInPort.get().signInWithGoogle();
+  }
+
+  async signInWithX(): Promise<SocialSignInMap> {
+    return asMap(await socialSignInPort.get().signInWithX(this.xSettings));
+  }
+
+  async signInWithFacebook(): Promise<SocialSignInMap> {
+    return asMap(await socialSignInPort.get().signInWithFacebook());
+  }
+}

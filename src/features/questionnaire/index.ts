@@ -1,0 +1,8 @@
+// The answer controls the assessment screens and the More editors build.
+export { OnBoardInformationScreen, saveAndFinishLaterText, type OnBoardInformationScreenProps } from './OnBoardInformationScreen';
+export { SignUpNameScreen, type SignUpNameScreenProps } from './SignUpNameScreen';
+export { SignUpLocationServices, type SignUpLocationServicesProps } from './SignUpLocationServices';
+export { SignUpAgeScreen, type SignUpAgeScreenProps } from './SignUpAgeScreen';
+export { SignUpAgeInputScreen, type SignUpAgeInputScreenProps } from './SignUpAgeInputScreen';
+export { SignUpBottomSheet, type SignUpBottomSheetProps } from './SignUpBottomSheet';
+export type { SelectedAnswerCallBack } from './savedAnswer';

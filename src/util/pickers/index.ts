@@ -1,0 +1,10 @@
+export * from './pickerSheets';
+export { BirthYearPicker, birthYearPickerEntries, birthYearPickerPosition } from './BirthYearPicker';
+export { CupertinoSingleList, heldBackMonthDelayMs } from './CupertinoSingleList';
+export { DatePicker } from './DatePicker';
+export { DateTimePicker } from './DateTimePicker';
+export { DateTimeWheelPicker } from './DateTimeWheelPicker';
+export type { DateTimePickerMode } from './dateTimeParts';
+export { latestAllowedMoment } from './latestAllowedMoment';
+export { MonthYearCupertinoDatePicker, type MonthYearCupertinoDatePickerMode } from './MonthYearCupertinoDatePicker';
+export { monthNames } from './monthNames';
