@@ -62,10 +62,21 @@ test.describe('the sections of a log', () => {
     await types.getByRole('button', { name: 'Migraine with aura (Migraine)' }).tap();
     await expect(types.getByRole('button', { name: 'Migraine with aura (Migraine)' })).toHaveAttribute('aria-pressed', 'true');
     await expect(types.getByRole('button', { name: '+' })).toBeVisible();
-    await section(page, 'How much did it get in your way?').scrollIntoViewIfNeeded();
-    await page.screenshot({ path: 'test-results/log-sections-headache-log.png' });
+    const disability = section(page, 'How much did it get in your way?');
+    await disability.scrollIntoViewIfNeeded();
     // The disability answer is there from the start: an unmoved slider still answers its minimum.
     expect(await answers(page)).toEqual(['disability=0', 'headacheType=Migraine with aura']);
+
+    const slider = disability.getByRole('slider');
+    const track = await slider.boundingBox();
+    if (!track) throw new Error('The slider is not laid out');
+    await page.mouse.move(track.x + 2, track.y + track.height / 2);
+    await page.mouse.down();
+    await page.mouse.move(track.x + track.width * 0.8, track.y + track.height / 2, { steps: 5 });
+    await page.mouse.up();
+    await expect(disability.getByTestId('slider-bubble')).toHaveText('Severe');
+    await page.screenshot({ path: 'test-results/log-sections-headache-log.png' });
+    expect(await answers(page)).toEqual(['disability=3', 'headacheType=Migraine with aura']);
   });
 
   test('the study edition draws every question as a row of larger circles', async ({ page }) => {

@@ -57,7 +57,18 @@ function LogPage() {
         removeHeadacheTypeData={(tag) => removeWhere(answerList, (a) => a.questionTag === tag)}
         moveWelcomeOnBoardTwoScreen={() => undefined}
       />
-      <AddHeadacheSection tag="disability" questionText="How much did it get in your way?" answerList={answerList} helpText="" uiHints="" medicationHistoryList={[]} valueList={[]} min={0} max={4} />
+      <AddHeadacheSection
+        tag="disability"
+        questionText="How much did it get in your way?"
+        answerList={answerList}
+        helpText=""
+        uiHints=""
+        medicationHistoryList={[]}
+        valueList={[]}
+        min={0}
+        max={4}
+        addHeadacheDetailsData={(tag, text) => setAnswer(answerList, tag, text)}
+      />
     </main>
   );
 }

@@ -1,4 +1,4 @@
-import { act, screen, within } from '@testing-library/react';
+import { act, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Questions } from '../../models/Questions';
 import { SelectedAnswers } from '../../models/SelectedAnswers';
@@ -188,15 +188,55 @@ describe('AddHeadacheSection on a headache log', () => {
     expect(calls).toEqual(['add headacheType Type A', 'remove headacheType', 'add a type']);
   });
 
-  it.each<[string, string, number, string, Row[]]>([
-    ['severity without an answer records the minimum as a whole number', 'severity', 0, '', [['severity', '0']]],
-    ['disability starts from its saved value but records the minimum until moved', 'disability', 1, '3', [['disability', '1']]],
-  ])('%s', (_name, tag, min, selectedCurrentValue, expected) => {
-    const answerList: SelectedAnswers[] = [];
+  function slider(tag: string, min: number, selectedCurrentValue: string, answerList: SelectedAnswers[] = []) {
+    const details: string[] = [];
     renderInEdition(
-      <AddHeadacheSection tag={tag} questionText="How bad was it?" answerList={answerList} helpText="" uiHints="" medicationHistoryList={[]} valueList={[]} min={min} max={10} selectedCurrentValue={selectedCurrentValue} addHeadacheDetailsData={() => undefined} />,
+      <AddHeadacheSection
+        tag={tag}
+        questionText="How bad was it?"
+        answerList={answerList}
+        helpText=""
+        uiHints=""
+        medicationHistoryList={[]}
+        valueList={[]}
+        min={min}
+        max={10}
+        selectedCurrentValue={selectedCurrentValue}
+        addHeadacheDetailsData={(t, value) => details.push(`${t}=${value}`)}
+      />,
     );
+    return { answerList, details, input: screen.getByRole('slider') };
+  }
+
+  it.each<[string, string, number, string, SelectedAnswers[], Row[], string]>([
+    ['severity without an answer records the minimum as a whole number', 'severity', 0, '', [], [['severity', '0']], '0'],
+    ['disability starts from its saved value but records the minimum until moved', 'disability', 1, '3', [], [['disability', '1']], '3'],
+    ['an answer already given is where the slider starts, and it stays as it is', 'severity', 0, '3', [answer('severity', '7')], [['severity', '7']], '7'],
+  ])('%s', (_name, tag, min, selectedCurrentValue, given, expected, startValue) => {
+    const { answerList, details, input } = slider(tag, min, selectedCurrentValue, given);
     expect(rows(answerList)).toEqual(expected);
+    expect(input).toHaveValue(startValue);
+    expect(details).toEqual([]);
+  });
+
+  it('hands the whole value to the host only when the user lets go of the slider', () => {
+    const { details, input } = slider('severity', 0, '');
+    fireEvent.input(input, { target: { value: '4.6' } });
+    expect(details).toEqual([]);
+    fireEvent.change(input, { target: { value: '6.7' } });
+    expect(details).toEqual(['severity=6']);
+  });
+
+  it('keeps the slider at its saved value when the section is built again before it is moved', () => {
+    const answerList: SelectedAnswers[] = [];
+    const ui = () => (
+      <AddHeadacheSection tag="severity" questionText="How bad was it?" answerList={answerList} helpText="" uiHints="" medicationHistoryList={[]} valueList={[]} min={0} max={10} selectedCurrentValue="5" />
+    );
+    const view = renderInEdition(ui());
+    view.rerender(ui());
+    expect(screen.getByRole('slider')).toHaveValue('5');
+    expect(screen.getByTestId('slider-bubble')).toHaveTextContent('5');
+    expect(rows(answerList)).toEqual([['severity', '0']]);
   });
 
   it('explains the disability levels above its slider', () => {

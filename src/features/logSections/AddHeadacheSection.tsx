@@ -1,5 +1,6 @@
 import { useLayoutEffect, useState, type ReactNode } from 'react';
 import { useInfo } from '../../toolkit/changeNotifier';
+import { SignUpAgeScreen } from '../questionnaire';
 import type { AddHeadacheSectionProps } from './AddHeadacheSectionProps';
 import { AddHeadacheSectionState } from './AddHeadacheSectionState';
 import { CircleLogOptions, type CircleLogOptionsProps } from './CircleLogOptions';
@@ -20,12 +21,24 @@ function HeadacheTypeCircles({ state, props }: KindProps) {
   return <CircleLogOptions optionValues={props.valueList} questionType="" sectionTag={props.tag} onItemSelected={(i) => state.onHeadacheTypeItemSelected(i)} />;
 }
 
+/** The severity or disability slider; it reports its whole value when the user lets go. */
 function SeverityControl({ state, props }: KindProps) {
-  const startValue = state.sliderStartValue();
   return (
     <>
       {props.tag === 'disability' && <DisabilityLegend />}
-      <div className="log-section__slider" data-start-value={startValue} />
+      {/* Inset like the section's texts; the slider itself adds no margin of its own here. */}
+      <div style={{ padding: '0 15px' }}>
+        <SignUpAgeScreen
+          sliderValue={state.sliderStartValue()}
+          currentTag={props.tag}
+          sliderMinValue={props.min ?? 0}
+          sliderMaxValue={props.max ?? 0}
+          horizontalPadding={0}
+          isAnimate={false}
+          uiHints={props.uiHints}
+          selectedAnswerCallBack={(tag, value) => state.onHeadacheIntensitySelected(tag, value)}
+        />
+      </div>
     </>
   );
 }

@@ -33,6 +33,7 @@ export class AddHeadacheSectionState {
   lastTriggerIndex = 0;
   /** The section's own answers of trigger follow-up questions, at most one per tag. */
   readonly triggerFollowUpAnswerList: SelectedAnswers[];
+  private sliderStart: number | undefined;
 
   constructor(
     widget: AddHeadacheSectionProps,
@@ -88,17 +89,21 @@ export class AddHeadacheSectionState {
 
   /**
    * The slider's start value. A headache log always carries the slider's answer: the
-   * minimum is recorded when the tag has none, while the slider itself starts at the
-   * question's saved value when there is one.
+   * minimum is recorded whenever the tag has none. The slider starts at the tag's answer,
+   * else at the question's saved value, as the section first found them: the minimum it
+   * recorded itself is no start value, on any later build either.
    */
   sliderStartValue(): number {
     const { answerList, tag, selectedCurrentValue } = this.widget;
     const min = this.widget.min ?? 0;
     const answer = answerList.find((a) => a.questionTag === tag);
     if (!answer) answerList.push(new SelectedAnswers({ questionTag: tag, answer: String(Math.trunc(min)) }));
-    const text = answer?.answer ?? selectedCurrentValue;
-    const value = text ? Number(text) : min;
-    return Number.isFinite(value) ? value : min;
+    if (this.sliderStart === undefined) {
+      const text = answer?.answer ?? selectedCurrentValue;
+      const value = text ? Number(text) : min;
+      this.sliderStart = Number.isFinite(value) ? value : min;
+    }
+    return this.sliderStart;
   }
 
   // Handlers of the controls.
