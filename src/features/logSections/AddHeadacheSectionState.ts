@@ -322,6 +322,7 @@ export class AddHeadacheSectionState {
       if (!option.isSelected && !option.isDoubleTapped) continue;
       const text = option.text ?? '';
       this.revealed = true;
+      refreshTriggerEntries(this.triggerWidgetList, this.triggerFollowUpAnswerList, option, this.widget.triggerExpandableWidgetList);
       if (!answerList.some((a) => a.questionTag === triggersTag && a.answer === text)) {
         answerList.push(new SelectedAnswers({ questionTag: triggersTag, answer: text }));
       }
