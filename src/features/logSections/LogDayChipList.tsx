@@ -22,10 +22,10 @@ function Chip({ chip, onTap }: { chip: Values; onTap: () => void }) {
     <button
       type="button"
       aria-pressed={chip.isSelected}
-      style={{ ...bareButton, ...colors, flex: 'none', height: 30, padding: '0 12px', borderRadius: 999 }}
+      style={{ ...bareButton, ...colors, flex: 'none', whiteSpace: 'nowrap', height: 30, padding: '0 12px', borderRadius: 999 }}
       {...gestures}
     >
-      <CustomTextWidget text={chip.text ?? ''} style={{ fontFamily: 'JostRegular', fontSize: 12, color: 'inherit', whiteSpace: 'nowrap' }} />
+      <CustomTextWidget text={chip.text ?? ''} style={{ fontFamily: 'JostRegular', fontSize: 12, color: 'inherit' }} />
     </button>
   );
 }

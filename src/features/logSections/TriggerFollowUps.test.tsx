@@ -87,4 +87,14 @@ describe('the follow-ups of triggers', () => {
     expect(followUps()).toEqual(['triggers1.alcohol']);
     expect(screen.getByRole('slider')).toHaveValue('3');
   });
+
+  it('shows the questionnaire\'s chips for a kept travel answer that is no question, and records the next tap as one', async () => {
+    const log = dayLog([answer('triggers1', 'Travel'), answer('triggers1.travel', 'Plane%@Car')]);
+    for (const option of questionOf(log.questions, 'triggers1').values ?? []) option.isSelected = option.text === 'Travel';
+    renderInEdition(<DayLogSections log={log} />);
+    expect(screen.getByRole('button', { name: 'Plane' })).toHaveAttribute('aria-pressed', 'false');
+    await tap(screen.getByRole('button', { name: 'Train' }));
+    const travel = log.answerList.find((a) => a.questionTag === 'triggers1.travel')?.answer ?? '';
+    expect((Questions.fromJson(JSON.parse(travel)).values ?? []).filter((v) => v.isSelected).map((v) => v.text)).toEqual(['Train']);
+  });
 });
