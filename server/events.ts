@@ -124,6 +124,29 @@ export class EventStore {
     return record!;
   }
 
+  /**
+   * Puts a new version of the user's event `id` in place of the old one, keeping its id; gives
+   * nothing when the user has no such event.
+   */
+  replace(id: number, event: EventInput, now: Date = new Date()): EventRecord | undefined {
+    const stamp = now.toISOString();
+    const owned = this.db.prepare<[number, number], EventRow>('SELECT * FROM events WHERE id = ? AND user_id = ?').get(id, event.user_id);
+    if (owned === undefined) return undefined;
+    const insertDetail = this.db.prepare(
+      'INSERT INTO event_details (event_id, question_tag, value, question_json, uploaded_at, updated_at) VALUES (?, ?, ?, ?, ?, ?)',
+    );
+    this.db.transaction(() => {
+      this.db
+        .prepare('UPDATE events SET event_type = ?, calendar_entry_at = ?, updated_at = ? WHERE id = ?')
+        .run(event.event_type, event.calendar_entry_at, stamp, id);
+      this.db.prepare('DELETE FROM event_details WHERE event_id = ?').run(id);
+      for (const detail of event.mobile_event_details) {
+        insertDetail.run(id, detail.question_tag, detail.value, detail.question_json ?? null, owned.uploaded_at, stamp);
+      }
+    })();
+    return this.records(this.db.prepare<[number], EventRow>('SELECT * FROM events WHERE id = ?').all(id))[0];
+  }
+
   /** The user's events whose entry falls on the days from `startMs` to the day of `endMs`, both included. */
   ofPeriod(userId: number, startMs: number, endMs: number): EventRecord[] {
     const rows = this.db.prepare<[number], EventRow>('SELECT * FROM events WHERE user_id = ? ORDER BY calendar_entry_at, id').all(userId);
