@@ -32,9 +32,9 @@ function readEvent(posted: unknown, eventType: string): { id?: number; event: Ev
     if (typeof d.question_tag !== 'string' || !Array.isArray(d.value) || !d.value.every((v) => typeof v === 'string')) {
       throw new BadEvent('An answer needs its tag and a list of texts');
     }
-    return { question_tag: d.question_tag, value: (d.value as string[]).join(separator) };
+    return { question_tag: d.question_tag, value: (d.value).join(separator) };
   });
-  return { id: e.event_id as number | undefined, event: { user_id: e.user_id, event_type: eventType, calendar_entry_at: at, mobile_event_details } };
+  return { id: e.event_id, event: { user_id: e.user_id, event_type: eventType, calendar_entry_at: at, mobile_event_details } };
 }
 
 /**

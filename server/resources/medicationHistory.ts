@@ -50,7 +50,7 @@ export function registerMedicationHistory(app: FastifyInstance, db: StandInDb): 
   routeOnBothBases(app, 'POST', 'medicationhistory', () => async (request, reply) => {
     const body = request.body;
     if (!Array.isArray(body) || !body.every(isCourse)) return reply.code(400).send({ message: 'The courses must be a list of courses' });
-    const courses = body as Course[];
+    const courses = body;
     const saved = db.transaction(() =>
       courses.map((course) => {
         const { id, ...fieldsOfCourse } = course;

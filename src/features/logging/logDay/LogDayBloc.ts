@@ -69,6 +69,10 @@ export class LogDayBloc {
   get sendLogDayDataSink() {
     return this.submitController.sink;
   }
+  /** True once the pre-selection has been made: the screen builds its sections from it. */
+  get preselectionReady(): boolean {
+    return this.preselectionBuilt;
+  }
   get medicationHistory(): readonly MedicationHistoryModel[] {
     return this.medicationHistoryList;
   }
