@@ -121,7 +121,14 @@ export class LogDayScreenState {
   medicationProblem(): string | undefined {
     const administered = this.answerList.find((a) => a.questionTag === 'administered');
     if (administered === undefined) return undefined;
-    for (const entry of medicationListActionSheetModelFromJson(administered.answer ?? '[]')) {
+    let entries;
+    try {
+      entries = medicationListActionSheetModelFromJson(administered.answer ?? '[]');
+    } catch {
+      // An unreadable answer is the save's to report; the check has nothing to name.
+      return undefined;
+    }
+    for (const entry of entries) {
       if (!entry.isChecked) continue;
       if (entry.formulationText === '') return `Please select valid formulation for ${entry.medicationText}!`;
       if (entry.dosageTag === '') return `Please select valid dosage for ${entry.medicationText}!`;
