@@ -1,12 +1,17 @@
 import { PartTwoOnBoardArgumentModel } from '../../models/arguments/PartTwoOnBoardArgumentModel';
-import { flagOrFalse, noArgument, optionalInstance, optionalModel, requiredText } from '../../routes/routeArguments';
+import { PostClinicalImpressionArgumentModel } from '../../models/arguments/PostClinicalImpressionArgumentModel';
+import { flagOrFalse, noArgument, optionalInstance, requiredText } from '../../routes/routeArguments';
 import { pending, type RootRouteTable } from '../../routes/routeRow';
 import { UserNameInfo } from './UserNameInfo';
 
 /** The assessment's pages, from its splash to the profile-complete page and the exit page. */
 export const assessmentRootRoutes = {
   headacheQuestionnaireDisclaimerScreen: pending({ transition: 'slideFromRight', argument: requiredText, holders: () => [new UserNameInfo()] }),
-  postClinicalImpressionScreenRouter: pending({ transition: 'slideFromRight', argument: optionalModel }),
+  postClinicalImpressionScreenRouter: {
+    transition: 'slideFromRight',
+    argument: optionalInstance(PostClinicalImpressionArgumentModel),
+    screen: () => import('./clinicalImpression/PostClinicalImpressionScreen').then((m) => m.PostClinicalImpressionScreen),
+  },
   signUpOnBoardSplash: pending({ transition: 'slideFromBottom', argument: noArgument }),
   signUpOnBoardStartAssessment: pending({ transition: 'slideFromBottom', argument: noArgument }),
   signUpNameScreen: pending({ transition: 'slideFromRight', argument: noArgument }),
