@@ -6,7 +6,10 @@ import { UserNameInfo } from './UserNameInfo';
 
 /** The assessment's pages, from its splash to the profile-complete page and the exit page. */
 export const assessmentRootRoutes = {
-  headacheQuestionnaireDisclaimerScreen: pending({ transition: 'slideFromRight', argument: requiredText, holders: () => [new UserNameInfo()] }),
+  headacheQuestionnaireDisclaimerScreen: {
+    transition: 'slideFromRight', argument: requiredText, holders: () => [new UserNameInfo()],
+    screen: () => import('./disclaimer/HeadacheQuestionnaireDisclaimerScreen').then((m) => m.HeadacheQuestionnaireDisclaimerScreen),
+  },
   postClinicalImpressionScreenRouter: {
     transition: 'slideFromRight',
     argument: optionalInstance(PostClinicalImpressionArgumentModel),
@@ -16,7 +19,10 @@ export const assessmentRootRoutes = {
   signUpOnBoardStartAssessment: pending({ transition: 'slideFromBottom', argument: noArgument }),
   signUpNameScreen: pending({ transition: 'slideFromRight', argument: noArgument }),
   signUpAgeScreen: pending({ transition: 'slideFromRight', argument: noArgument }),
-  addNewHeadacheIntroScreen: pending({ transition: 'slideFromRight', argument: requiredText, holders: () => [new UserNameInfo()] }),
+  addNewHeadacheIntroScreen: {
+    transition: 'slideFromRight', argument: requiredText, holders: () => [new UserNameInfo()],
+    screen: () => import('./newHeadacheType/AddNewHeadacheIntroScreen').then((m) => m.AddNewHeadacheIntroScreen),
+  },
   signUpLocationService: pending({ transition: 'slideFromRight', argument: noArgument }),
   signUpOnBoardHeadacheQuestion: pending({ transition: 'slideFromBottom', argument: noArgument }),
   signUpFirstStepHeadacheResult: {
@@ -43,8 +49,14 @@ export const assessmentRootRoutes = {
   onBoardHeadacheInfoScreenRouter: pending({ transition: 'slideFromRight', argument: noArgument }),
   partOneOnBoardScreenTwo: pending({ transition: 'slideFromRight', argument: noArgument }),
   prePartTwoOnBoardScreen: pending({ transition: 'slideFromRight', argument: noArgument }),
-  onBoardHeadacheNameScreen: pending({ transition: 'slideFromBottom', argument: noArgument }),
-  partTwoOnBoardMoveOnScreen: pending({ transition: 'slideFromRight', argument: noArgument }),
+  onBoardHeadacheNameScreen: {
+    transition: 'slideFromBottom', argument: noArgument,
+    screen: () => import('./partTwoExit/OnBoardHeadacheNameScreen').then((m) => m.OnBoardHeadacheNameScreen),
+  },
+  partTwoOnBoardMoveOnScreen: {
+    transition: 'slideFromRight', argument: noArgument,
+    screen: () => import('./partTwoExit/PartTwoOnBoardMoveOnScreen').then((m) => m.PartTwoOnBoardMoveOnScreen),
+  },
   prePartThreeOnBoardScreen: pending({ transition: 'slideFromRight', argument: noArgument }),
   signUpOnBoardBubbleTextView: pending({ transition: 'slideFromBottom', argument: noArgument }),
   postPartThreeOnBoardRouter: pending({ transition: 'slideFromRight', argument: noArgument }),

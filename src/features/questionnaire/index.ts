@@ -6,3 +6,4 @@ export { SignUpAgeScreen, type SignUpAgeScreenProps } from './SignUpAgeScreen';
 export { SignUpAgeInputScreen, type SignUpAgeInputScreenProps } from './SignUpAgeInputScreen';
 export { SignUpBottomSheet, type SignUpBottomSheetProps } from './SignUpBottomSheet';
 export type { SelectedAnswerCallBack } from './savedAnswer';
+export { OnBoardChatBubble, type OnBoardChatBubbleProps } from './chatBubble/OnBoardChatBubble';
