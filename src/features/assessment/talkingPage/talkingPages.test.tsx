@@ -11,6 +11,7 @@ import { fakeAppEvents } from '../../../platform/appEvents/fake';
 import { textToSpeechPort } from '../../../platform/textToSpeech';
 import { fakeTextToSpeech, type FakeTextToSpeech } from '../../../platform/textToSpeech/fake';
 import type { FakePreferences } from '../../../platform/preferences/fake';
+import { pushNamedRoute } from '../../../routes/navigation';
 import type { ScreenProps } from '../../../routes/routeRow';
 import { resetTestStore, testStore } from '../../../store/testStore';
 import { getRootNavigator, Navigator, PageRoute, type NavigatorState, type RouteSettings } from '../../../toolkit/navigation';
@@ -60,12 +61,12 @@ const tap = (element: HTMLElement) => {
 const stack = (root: NavigatorState) => root.routes.map((route) => route.settings.name);
 
 /** The home page with `name` pushed over it; gives the root and the pushed page's result. */
-async function open(name: string, argument: unknown) {
+async function open(name: 'postClinicalImpressionScreenRouter' | 'headacheQuestionnaireDisclaimerScreen' | 'addNewHeadacheIntroScreen', argument: unknown) {
   vi.useFakeTimers();
   render(<Navigator initialRouteName="home" onGenerateRoute={page} />);
   const root = getRootNavigator();
   if (!root) throw new Error('no root navigator');
-  const result = root.pushNamed(name, { arguments: argument });
+  const result = pushNamedRoute(root, name, argument as never);
   await wait(1000);
   return { root, result };
 }
@@ -118,7 +119,7 @@ describe('the clinical impression page', () => {
     const bodies: string[] = [];
     let status = 401;
     vi.stubGlobal('fetch', (_url: string, init: RequestInit) => {
-      bodies.push(String(init.body));
+      bodies.push(init.body as string);
       return Promise.resolve(new Response(JSON.stringify({ diagnostic: ['Migraine.'] }), { status }));
     });
     const { root } = await open('postClinicalImpressionScreenRouter', impressionArgument());
