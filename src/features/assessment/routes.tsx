@@ -7,7 +7,9 @@ import { UserNameInfo } from './UserNameInfo';
 /** The assessment's pages, from its splash to the profile-complete page and the exit page. */
 export const assessmentRootRoutes = {
   headacheQuestionnaireDisclaimerScreen: {
-    transition: 'slideFromRight', argument: requiredText, holders: () => [new UserNameInfo()],
+    transition: 'slideFromRight',
+    argument: requiredText,
+    holders: () => [new UserNameInfo()],
     screen: () => import('./disclaimer/HeadacheQuestionnaireDisclaimerScreen').then((m) => m.HeadacheQuestionnaireDisclaimerScreen),
   },
   postClinicalImpressionScreenRouter: {
@@ -15,16 +17,30 @@ export const assessmentRootRoutes = {
     argument: optionalInstance(PostClinicalImpressionArgumentModel),
     screen: () => import('./clinicalImpression/PostClinicalImpressionScreen').then((m) => m.PostClinicalImpressionScreen),
   },
-  signUpOnBoardSplash: pending({ transition: 'slideFromBottom', argument: noArgument }),
-  signUpOnBoardStartAssessment: pending({ transition: 'slideFromBottom', argument: noArgument }),
+  signUpOnBoardSplash: {
+    transition: 'slideFromBottom',
+    argument: noArgument,
+    screen: () => import('./partOnePages/SignUpOnBoardSplash').then((m) => m.SignUpOnBoardSplash),
+  },
+  signUpOnBoardStartAssessment: {
+    transition: 'slideFromBottom',
+    argument: noArgument,
+    screen: () => import('./partOnePages/SignUpOnBoardStartAssessment').then((m) => m.SignUpOnBoardStartAssessment),
+  },
   signUpNameScreen: pending({ transition: 'slideFromRight', argument: noArgument }),
   signUpAgeScreen: pending({ transition: 'slideFromRight', argument: noArgument }),
   addNewHeadacheIntroScreen: {
-    transition: 'slideFromRight', argument: requiredText, holders: () => [new UserNameInfo()],
+    transition: 'slideFromRight',
+    argument: requiredText,
+    holders: () => [new UserNameInfo()],
     screen: () => import('./newHeadacheType/AddNewHeadacheIntroScreen').then((m) => m.AddNewHeadacheIntroScreen),
   },
   signUpLocationService: pending({ transition: 'slideFromRight', argument: noArgument }),
-  signUpOnBoardHeadacheQuestion: pending({ transition: 'slideFromBottom', argument: noArgument }),
+  signUpOnBoardHeadacheQuestion: {
+    transition: 'slideFromBottom',
+    argument: noArgument,
+    screen: () => import('./partOne/SignUpOnBoardScreen').then((m) => m.SignUpOnBoardScreen),
+  },
   signUpFirstStepHeadacheResult: {
     transition: 'scaleIn',
     argument: noArgument,
@@ -46,21 +62,39 @@ export const assessmentRootRoutes = {
         (m) => m.SignUpOnBoardSecondStepPersonalizedHeadacheCompass,
       ),
   },
-  onBoardHeadacheInfoScreenRouter: pending({ transition: 'slideFromRight', argument: noArgument }),
-  partOneOnBoardScreenTwo: pending({ transition: 'slideFromRight', argument: noArgument }),
+  onBoardHeadacheInfoScreenRouter: {
+    transition: 'slideFromRight',
+    argument: noArgument,
+    screen: () => import('./partOnePages/OnBoardHeadacheInfoScreen').then((m) => m.OnBoardHeadacheInfoScreen),
+  },
+  partOneOnBoardScreenTwo: {
+    transition: 'slideFromRight',
+    argument: noArgument,
+    screen: () => import('./partOne/PartOneOnBoardScreenTwo').then((m) => m.PartOneOnBoardScreenTwo),
+  },
   prePartTwoOnBoardScreen: pending({ transition: 'slideFromRight', argument: noArgument }),
   onBoardHeadacheNameScreen: {
-    transition: 'slideFromBottom', argument: noArgument,
+    transition: 'slideFromBottom',
+    argument: noArgument,
     screen: () => import('./partTwoExit/OnBoardHeadacheNameScreen').then((m) => m.OnBoardHeadacheNameScreen),
   },
   partTwoOnBoardMoveOnScreen: {
-    transition: 'slideFromRight', argument: noArgument,
+    transition: 'slideFromRight',
+    argument: noArgument,
     screen: () => import('./partTwoExit/PartTwoOnBoardMoveOnScreen').then((m) => m.PartTwoOnBoardMoveOnScreen),
   },
   prePartThreeOnBoardScreen: pending({ transition: 'slideFromRight', argument: noArgument }),
-  signUpOnBoardBubbleTextView: pending({ transition: 'slideFromBottom', argument: noArgument }),
+  signUpOnBoardBubbleTextView: {
+    transition: 'slideFromBottom',
+    argument: noArgument,
+    screen: () => import('./partOnePages/SignUpOnBoardBubbleTextView').then((m) => m.SignUpOnBoardBubbleTextView),
+  },
   postPartThreeOnBoardRouter: pending({ transition: 'slideFromRight', argument: noArgument }),
   postNotificationOnBoardRouter: pending({ transition: 'slideFromRight', argument: noArgument }),
   profileCompleteScreenRouter: pending({ transition: 'slideFromRight', argument: noArgument }),
-  onBoardExitScreenRouter: pending({ transition: 'slideFromLeft', argument: flagOrFalse }),
+  onBoardExitScreenRouter: {
+    transition: 'slideFromLeft',
+    argument: flagOrFalse,
+    screen: () => import('./partOnePages/OnBoardExitScreen').then((m) => m.OnBoardExitScreen),
+  },
 } satisfies Partial<RootRouteTable>;
