@@ -72,7 +72,11 @@ export const assessmentRootRoutes = {
     argument: noArgument,
     screen: () => import('./partOne/PartOneOnBoardScreenTwo').then((m) => m.PartOneOnBoardScreenTwo),
   },
-  prePartTwoOnBoardScreen: pending({ transition: 'slideFromRight', argument: noArgument }),
+  prePartTwoOnBoardScreen: {
+    transition: 'slideFromRight',
+    argument: noArgument,
+    screen: () => import('./prePartTwo/PrePartTwoOnBoardScreen').then((m) => m.PrePartTwoOnBoardScreen),
+  },
   onBoardHeadacheNameScreen: {
     transition: 'slideFromBottom',
     argument: noArgument,
