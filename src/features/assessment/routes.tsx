@@ -51,7 +51,11 @@ export const assessmentRootRoutes = {
     argument: noArgument,
     screen: () => import('./compassGenerating/SignUpOnBoardPersonalizedHeadacheCompass').then((m) => m.SignUpOnBoardPersonalizedHeadacheCompass),
   },
-  partTwoOnBoardScreenRouter: pending({ transition: 'slideFromRight', argument: optionalInstance(PartTwoOnBoardArgumentModel) }),
+  partTwoOnBoardScreenRouter: {
+    transition: 'slideFromRight',
+    argument: optionalInstance(PartTwoOnBoardArgumentModel),
+    screen: () => import('./partTwo/PartTwoOnBoardScreens').then((m) => m.PartTwoOnBoardScreens),
+  },
   partThreeOnBoardScreenRouter: pending({ transition: 'slideFromRight', argument: noArgument }),
   signUpSecondStepHeadacheResult: pending({ transition: 'scaleIn', argument: noArgument }),
   signUpOnBoardSecondStepPersonalizedHeadacheResult: {
