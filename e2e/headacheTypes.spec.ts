@@ -62,6 +62,8 @@ test.describe('headache types', () => {
     await page.screenshot({ path: 'test-results/pre-part-two-390x844.png' });
     await next(page, 'prePartTwoOnBoardScreen');
     await expect(pre.getByText('Stick with us', { exact: false })).toBeVisible();
+    await page.waitForTimeout(600);
+    await page.screenshot({ path: 'test-results/pre-part-two-second-390x844.png' });
     await pre.getByRole('button', { name: 'Continue' }).click();
 
     await expect(onRoute(page, 'partTwoOnBoardScreenRouter').getByText('PART 2 OF 3')).toBeVisible({ timeout: 8000 });

@@ -4,6 +4,7 @@ import { pushReplacementNamedRoute } from '../../../routes/navigation';
 import type { ScreenProps } from '../../../routes/routeRow';
 import { useNavigator } from '../../../toolkit/navigation';
 import { TextToSpeechRecognition } from '../../../util/TextToSpeechRecognition';
+import { plainSpans } from '../partOnePages/partOneTexts';
 import * as Utils from '../../../util/Utils';
 import { OnBoardInformationScreen } from '../../questionnaire';
 
@@ -31,7 +32,7 @@ export function PartTwoOnBoardMoveOnScreen(_props: ScreenProps<undefined>) {
 
   return (
     <OnBoardInformationScreen
-      bubbleTextSpans={[{ text: moveOnText }]}
+      bubbleTextSpans={plainSpans(moveOnText)}
       chatText={moveOnText}
       isShowNextButton={false}
       isShowSecondBottomButton

@@ -7,6 +7,7 @@ import { pushReplacementNamedRoute } from '../../../routes/navigation';
 import type { ScreenProps } from '../../../routes/routeRow';
 import { useBackGuard, useNavigator } from '../../../toolkit/navigation';
 import { useBloc } from '../../../toolkit/useBloc';
+import { plainSpans } from '../partOnePages/partOneTexts';
 import * as Utils from '../../../util/Utils';
 import { OnBoardInformationScreen, saveAndFinishLaterText } from '../../questionnaire';
 import { SignUpBoardFirstStepBloc, uploadSuccess } from '../partOne/SignUpBoardFirstStepBloc';
@@ -94,7 +95,7 @@ export function PrePartTwoOnBoardScreen(_props: ScreenProps<undefined>) {
   const text = prePartTwoBubbles[bubbleIndex] ?? '';
   return (
     <OnBoardInformationScreen
-      bubbleTextSpans={[{ text }]}
+      bubbleTextSpans={plainSpans(text)}
       chatText={text}
       isShowNextButton={isFirst}
       nextButtonFunction={() => {
