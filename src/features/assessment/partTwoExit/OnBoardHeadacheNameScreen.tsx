@@ -35,7 +35,7 @@ export function OnBoardHeadacheNameScreen(_props: ScreenProps<undefined>) {
     <div className="headache-name-page" style={Constant.backgroundBoxDecoration}>
       <OnBoardChatBubble chatBubbleText={headacheNameQuestion} isLeavingScreen={isLeaving} closeButtonFunction={() => void Utils.navigateToExitScreen(navigator)} />
       <div className="headache-name-page__field">
-        <CustomTextFormFieldWidget hintText="Tap to type" style={{ fontFamily: 'JostRegular', fontSize: 15, color: '#FFFFFF' }} />
+        <CustomTextFormFieldWidget decoration={{ hintText: 'Tap to type', hintStyle: { fontFamily: 'JostRegular', fontSize: 15, color: '#7E8C80' } }} style={{ fontFamily: 'JostRegular', fontSize: 15, color: '#FFFFFF' }} />
       </div>
       <div className="headache-name-page__buttons">
         {/* Back goes to the page below, when there is one. */}
