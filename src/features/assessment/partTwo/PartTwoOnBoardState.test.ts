@@ -82,7 +82,7 @@ describe('the headache-type questions', () => {
     expect(calls.filter((c) => c.startsWith('impression'))).toHaveLength(2);
     expect(state.currentQuestion?.tag).toBe('nameClinicalImpression');
     expect(state.namePrompt).toBe('Please provide a name for this headache type (Headache).');
-    await answer('nameClinicalImpression', 'Tension');
+    await answer('nameClinicalImpression', '  Tension ');
     expect(calls).toContain('uploadLoader');
     await vi.waitFor(() => expect(calls.at(-1)).toMatch(/^uploaded:Tension:/));
   });

@@ -193,7 +193,10 @@ export class PartTwoOnBoardState extends ChangeNotifier {
     this.notifyListeners();
   }
 
-  selectedAnswerListData = (tag: string, answer: string): void => {
+  selectedAnswerListData = (tag: string, given: string): void => {
+    // A typed answer (the name above all) is kept without the spaces around it.
+    const isText = this.questionListData.find((question) => question.tag === tag)?.questionType === 'text';
+    const answer = isText ? given.trim() : given;
     const existing = this.answerList.find((item) => item.questionTag === tag);
     if (existing) existing.answer = answer;
     else this.answerList.push(new SelectedAnswers({ questionTag: tag, answer }));
