@@ -4,6 +4,15 @@ import { headacheEvent } from './fixtures/events';
 import { noMatchImpression, redFlagImpression } from './fixtures/headacheTypeImpressions';
 import { testStandIn } from './testing';
 
+interface Detail {
+  question_tag: string;
+  value: string;
+}
+interface Compass {
+  axes: { name: string; value: number }[];
+  calendarEntryAt: string;
+}
+
 const base = '/mobileapi/v0/';
 const partOneEvent = (userId: number, free: string) => ({
   user_id: userId,
@@ -21,8 +30,8 @@ describe('profile compass', () => {
   it('draws a new user from part one, and a user with headaches from the last month', async () => {
     const { app, headers, seedEvents } = testStandIn();
     seedEvents(partOneEvent(7, '20'));
-    const fromProfile = (await app.inject({ method: 'GET', url: `${base}compass/profile/7`, headers })).json();
-    expect(fromProfile.axes.map((axis: { name: string; value: number }) => [axis.name, axis.value])).toEqual([
+    const fromProfile = (await app.inject({ method: 'GET', url: `${base}compass/profile/7`, headers })).json<Compass>();
+    expect(fromProfile.axes.map((axis) => [axis.name, axis.value])).toEqual([
       ['Intensity', 7],
       ['Duration', 5],
       ['Disability', 2],
@@ -33,8 +42,8 @@ describe('profile compass', () => {
     const now = new Date();
     const at = (hour: number) => `${now.toISOString().slice(0, 10)}T${String(hour).padStart(2, '0')}:00:00Z`;
     seedEvents(headacheEvent(7, at(1), { severity: 6, end: at(4) }), headacheEvent(7, at(5), { severity: 8, end: at(6) }));
-    const fromHeadaches = (await app.inject({ method: 'GET', url: `${base}compass/profile/7`, headers })).json();
-    const value = (name: string) => fromHeadaches.axes.find((axis: { name: string }) => axis.name === name).value;
+    const fromHeadaches = (await app.inject({ method: 'GET', url: `${base}compass/profile/7`, headers })).json<Compass>();
+    const value = (name: string) => fromHeadaches.axes.find((axis) => axis.name === name)?.value;
     // Two headaches on one day: 30 free days, two hours and severity 7 on average.
     expect([value('Frequency'), value('Duration'), value('Intensity')]).toEqual([30, 2, 7]);
   });
@@ -49,7 +58,7 @@ describe('clinical impression of a headache type', () => {
   ])('answers the impressions of %j', async (name, expected) => {
     const { app, headers } = testStandIn();
     const url = `${base}common/headachetype?userId=7&headache_name=${encodeURIComponent(name)}`;
-    expect((await app.inject({ method: 'GET', url, headers })).json()).toEqual(expected);
+    expect((await app.inject({ method: 'GET', url, headers })).json<unknown>()).toEqual(expected);
   });
 
   it('refuses a request without a name', async () => {
@@ -63,7 +72,7 @@ describe('the profile event and the last questionnaire', () => {
 
   it('carries the last trigger and medication answers, their items joined by "%@"', async () => {
     const { app, headers, seedEvents } = testStandIn();
-    expect((await app.inject({ method: 'GET', url: profileUrl(9), headers })).json()).toEqual([]);
+    expect((await app.inject({ method: 'GET', url: profileUrl(9), headers })).json<unknown>()).toEqual([]);
     const answers = (trigger: string) => ({
       user_id: 9,
       event_type: 'clinical_impression_short3',
@@ -75,9 +84,9 @@ describe('the profile event and the last questionnaire', () => {
       ],
     });
     seedEvents(answers('Alcohol'), answers('Stress%@Bright light'));
-    const [profile] = (await app.inject({ method: 'GET', url: profileUrl(9), headers })).json();
-    const details = profile.trigger_medication_values[0].mobile_event_details;
-    expect(details.map((d: { question_tag: string; value: string }) => [d.question_tag, d.value])).toEqual([
+    const [profile] = (await app.inject({ method: 'GET', url: profileUrl(9), headers })).json<{ trigger_medication_values: { mobile_event_details: Detail[] }[] }[]>();
+    const details = profile?.trigger_medication_values[0]?.mobile_event_details ?? [];
+    expect(details.map((d) => [d.question_tag, d.value])).toEqual([
       ['headache.trigger', 'Stress%@Bright light'],
       ['headache.medications', 'Ibuprofen'],
     ]);
@@ -91,9 +100,10 @@ describe('the profile event and the last questionnaire', () => {
       headers: { ...headers, 'content-type': 'text/plain' },
       payload: JSON.stringify({ event_type: 'clinical_impression_short3', mobile_user_id: '9' }),
     });
-    const questions = response.json().questionnaires[0].question_groups[0].questions;
-    expect(questions.map((q: { question_type: string }) => q.question_type)).toEqual(['multi', 'multi', 'multi', 'multi', 'multi']);
-    expect(questions.map((q: { tag: string }) => q.tag)).toEqual(expect.arrayContaining(['headache.trigger', 'headache.medications']));
+    type Document = { questionnaires: { question_groups: { questions: { tag: string; question_type: string }[] }[] }[] };
+    const questions = response.json<Document>().questionnaires[0]?.question_groups[0]?.questions ?? [];
+    expect(questions.map((q) => q.question_type)).toEqual(['multi', 'multi', 'multi', 'multi', 'multi']);
+    expect(questions.map((q) => q.tag)).toEqual(expect.arrayContaining(['headache.trigger', 'headache.medications']));
   });
 
   it('names the headache type in the report it was asked for', async () => {
@@ -101,6 +111,6 @@ describe('the profile event and the last questionnaire', () => {
     const url = `${base}report?mobile_user_id=9&start_date=2024-3-1T00:00:00Z&end_date=2024-3-31T00:00:00Z&headache_name=${encodeURIComponent('Cluster ☃')}`;
     const response = await app.inject({ method: 'GET', url, headers });
     expect(response.statusCode).toBe(200);
-    expect(Buffer.from(response.json().map.base64, 'base64').subarray(0, 5).toString()).toBe('%PDF-');
+    expect(Buffer.from(response.json<{ map: { base64: string } }>().map.base64, 'base64').subarray(0, 5).toString()).toBe('%PDF-');
   });
 });

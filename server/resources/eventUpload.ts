@@ -32,7 +32,7 @@ export function readUploadedEvent(body: unknown): EventInput | string {
     user_id: event.user_id as number,
     event_type: event.event_type,
     calendar_entry_at: event.calendar_entry_at,
-    is_migraine: event.is_migraine as boolean | null | undefined,
+    is_migraine: event.is_migraine,
     mobile_event_details: details,
   };
 }

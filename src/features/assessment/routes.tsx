@@ -26,7 +26,11 @@ export const assessmentRootRoutes = {
   },
   partTwoOnBoardScreenRouter: pending({ transition: 'slideFromRight', argument: optionalInstance(PartTwoOnBoardArgumentModel) }),
   partThreeOnBoardScreenRouter: pending({ transition: 'slideFromRight', argument: noArgument }),
-  signUpSecondStepHeadacheResult: pending({ transition: 'scaleIn', argument: noArgument }),
+  signUpSecondStepHeadacheResult: {
+    transition: 'scaleIn',
+    argument: noArgument,
+    screen: () => import('./secondCompass/SignUpSecondStepCompassResult').then((m) => m.SignUpSecondStepCompassResult),
+  },
   signUpOnBoardSecondStepPersonalizedHeadacheResult: {
     transition: 'scaleIn',
     argument: noArgument,
