@@ -2,7 +2,7 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import type { CompassTutorialModel } from '../../../models/compass/CompassTutorialModel';
 import { pushReplacementNamedRoute } from '../../../routes/navigation';
 import type { ScreenProps } from '../../../routes/routeRow';
-import { useBackGuard, useNavigator } from '../../../toolkit/navigation';
+import { useNavigator } from '../../../toolkit/navigation';
 import { useBloc } from '../../../toolkit/useBloc';
 import { useStream } from '../../../toolkit/useStream';
 import { useBubbleEntry } from '../../../util/chatBubble/useBubbleEntry';
@@ -14,13 +14,13 @@ import * as Utils from '../../../util/Utils';
 import { showCompassTutorial } from '../compassTutorial/showCompassTutorial';
 import { CompassDial } from './CompassDial';
 import { CompassResultChat } from './CompassResultChat';
+import { useCompassBubbleSteps } from './useCompassBubbleSteps';
 import { CompassResultButtons } from './CompassResultButtons';
 import { emptyFirstCompass, type FirstCompass } from './firstCompass';
 import { firstCompassBubbleTexts } from './firstCompassBubbles';
 import { FirstCompassResultBloc } from './FirstCompassResultBloc';
 import './compassResult.css';
 
-const pressGuardMs = 350;
 const replayGuardMs = 500;
 const lastBubble = firstCompassBubbleTexts.length - 1;
 
@@ -49,25 +49,18 @@ export function SignUpFirstStepCompassResult(_props: ScreenProps<undefined>) {
   const [startedAt] = useState(() => new Date());
   const tutorialModel = useMemo(() => tutorialModelOf(compass, startedAt), [compass, startedAt]);
 
-  const [bubbleIndex, setBubbleIndex] = useState(0);
-  const bubbleText = firstCompassBubbleTexts[bubbleIndex] ?? '';
   // Set once the user moves on to account creation: nothing is read after that.
   const left = useRef(false);
-  const guarded = useRef(false);
+  function moveToNextScreen() {
+    left.current = true;
+    // An empty text ends the reading in progress.
+    void TextToSpeechRecognition.speechToText('');
+    void pushReplacementNamedRoute(navigator.root, 'onBoardCreateAccountScreen');
+  }
+  const { bubbleIndex, onNext, onBackPressed, later } = useCompassBubbleSteps(navigator, lastBubble, moveToNextScreen);
+  const bubbleText = firstCompassBubbleTexts[bubbleIndex] ?? '';
   // Set for a while after a tap on the speaker: that rebuild does not replay the bubble's entry.
   const replaySuppressed = useRef(false);
-  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
-  const later = (ms: number, run: () => void) => {
-    const timer = setTimeout(() => {
-      timers.current.delete(timer);
-      run();
-    }, ms);
-    timers.current.add(timer);
-  };
-  useEffect(() => {
-    const pending = timers.current;
-    return () => pending.forEach(clearTimeout);
-  }, []);
 
   const speakShown = (isOn: boolean) => {
     if (isOn && !left.current) void TextToSpeechRecognition.speechToText(bubbleText);
@@ -101,40 +94,6 @@ export function SignUpFirstStepCompassResult(_props: ScreenProps<undefined>) {
     // Runs for a new bubble only; the speaker's position is read as it stands then.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [bubbleIndex]);
-
-  const guard = (): boolean => {
-    if (guarded.current) return false;
-    guarded.current = true;
-    later(pressGuardMs, () => {
-      guarded.current = false;
-    });
-    return true;
-  };
-
-  const moveToNextScreen = () => {
-    left.current = true;
-    // An empty text ends the reading in progress.
-    void TextToSpeechRecognition.speechToText('');
-    void pushReplacementNamedRoute(navigator.root, 'onBoardCreateAccountScreen');
-  };
-
-  const onNext = () => {
-    if (!guard()) return;
-    void TextToSpeechRecognition.stopSpeech();
-    if (bubbleIndex < lastBubble) setBubbleIndex(bubbleIndex + 1);
-    else moveToNextScreen();
-  };
-
-  const onBackPressed = () => {
-    void TextToSpeechRecognition.stopSpeech();
-    if (!guard()) return;
-    if (bubbleIndex > 0) setBubbleIndex(bubbleIndex - 1);
-    else void Utils.navigateToExitScreen(navigator);
-  };
-  useBackGuard(() => {
-    onBackPressed();
-    return false;
-  });
 
   const openTutorial = (page: number) => void showCompassTutorial(navigator, page, tutorialModel);
   const backShown = bubbleIndex > 0;

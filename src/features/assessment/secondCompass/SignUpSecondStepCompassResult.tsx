@@ -3,7 +3,7 @@ import { PDFScreenArgumentModel } from '../../../models/arguments/PDFScreenArgum
 import type { RecordsCompassAxesResultModel } from '../../../models/compass/RecordsCompassAxesResultModel';
 import { pushNamedRoute, pushReplacementNamedRoute } from '../../../routes/navigation';
 import type { ScreenProps } from '../../../routes/routeRow';
-import { useBackGuard, useNavigator } from '../../../toolkit/navigation';
+import { useNavigator } from '../../../toolkit/navigation';
 import { useBloc } from '../../../toolkit/useBloc';
 import { useBubbleEntry } from '../../../util/chatBubble/useBubbleEntry';
 import { Constant } from '../../../util/Constant';
@@ -14,6 +14,7 @@ import * as Utils from '../../../util/Utils';
 import { reportPeriodOf } from '../../records';
 import { CompassDial } from '../compassResult/CompassDial';
 import { CompassResultChat } from '../compassResult/CompassResultChat';
+import { useCompassBubbleSteps } from '../compassResult/useCompassBubbleSteps';
 import { CompassResultButtons } from '../compassResult/CompassResultButtons';
 import { showCompassTutorial } from '../compassTutorial/showCompassTutorial';
 import { clinicalImpressionOf } from './clinicalImpression';
@@ -24,7 +25,6 @@ import { SignUpSecondStepCompassBloc } from './SignUpSecondStepCompassBloc';
 import '../compassResult/compassResult.css';
 import './secondCompass.css';
 
-const pressGuardMs = 350;
 const pdfOpenDelayMs = 300;
 const pdfClosedGuardMs = 350;
 const lastBubble = secondCompassLaterBubbles.length;
@@ -43,18 +43,6 @@ export function SignUpSecondStepCompassResult(_props: ScreenProps<undefined>) {
   const navigator = useNavigator();
   const [headacheName, setHeadacheName] = useState('');
   const [shown, setShown] = useState<Shown>();
-  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
-  const later = (ms: number, run: () => void) => {
-    const timer = setTimeout(() => {
-      timers.current.delete(timer);
-      run();
-    }, ms);
-    timers.current.add(timer);
-  };
-  useEffect(() => {
-    const pending = timers.current;
-    return () => pending.forEach(clearTimeout);
-  }, []);
   const onReport = useRef<(base64: string | undefined) => void>(() => undefined);
 
   const bloc = useBloc(
@@ -86,11 +74,16 @@ export function SignUpSecondStepCompassResult(_props: ScreenProps<undefined>) {
   const impression = useMemo(() => (shown ? clinicalImpressionOf(shown.impressions, headacheName) : undefined), [shown, headacheName]);
   const spokenTexts = [impression?.sentence ?? '', ...secondCompassLaterBubbles];
 
-  const [bubbleIndex, setBubbleIndex] = useState(0);
-  const spokenText = spokenTexts[bubbleIndex] ?? '';
   // Set once the page hands over to the next one: nothing is read after that.
   const left = useRef(false);
-  const guarded = useRef(false);
+  function moveToNextScreen() {
+    // An empty text ends the reading in progress.
+    void TextToSpeechRecognition.speechToText('');
+    left.current = true;
+    void pushReplacementNamedRoute(navigator.root, 'partTwoOnBoardMoveOnScreen');
+  }
+  const { bubbleIndex, onNext, onBackPressed, later } = useCompassBubbleSteps(navigator, lastBubble, moveToNextScreen);
+  const spokenText = spokenTexts[bubbleIndex] ?? '';
   // Set while a report is asked for and shown: the page stays silent.
   const pdfOpened = useRef(false);
   const ready = compass !== undefined;
@@ -114,40 +107,6 @@ export function SignUpSecondStepCompassResult(_props: ScreenProps<undefined>) {
     // Runs for a new bubble or the compass's arrival; the speaker's position is read as it stands then.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [ready, bubbleIndex]);
-
-  const guard = (): boolean => {
-    if (guarded.current) return false;
-    guarded.current = true;
-    later(pressGuardMs, () => {
-      guarded.current = false;
-    });
-    return true;
-  };
-
-  const moveToNextScreen = () => {
-    // An empty text ends the reading in progress.
-    void TextToSpeechRecognition.speechToText('');
-    left.current = true;
-    void pushReplacementNamedRoute(navigator.root, 'partTwoOnBoardMoveOnScreen');
-  };
-
-  const onNext = () => {
-    if (!guard()) return;
-    void TextToSpeechRecognition.stopSpeech();
-    if (bubbleIndex < lastBubble) setBubbleIndex(bubbleIndex + 1);
-    else moveToNextScreen();
-  };
-
-  const onBackPressed = () => {
-    void TextToSpeechRecognition.stopSpeech();
-    if (!guard()) return;
-    if (bubbleIndex > 0) setBubbleIndex(bubbleIndex - 1);
-    else void Utils.navigateToExitScreen(navigator);
-  };
-  useBackGuard(() => {
-    onBackPressed();
-    return false;
-  });
 
   const getUserReport = () => {
     pdfOpened.current = true;
