@@ -1,6 +1,7 @@
 import { PartTwoOnBoardArgumentModel } from '../../models/arguments/PartTwoOnBoardArgumentModel';
 import { flagOrFalse, noArgument, optionalInstance, optionalModel, requiredText } from '../../routes/routeArguments';
 import { pending, type RootRouteTable } from '../../routes/routeRow';
+import { SignupOnboardErrorInfo } from '../../models/SignupOnboardErrorInfo';
 import { UserNameInfo } from './UserNameInfo';
 
 /** The assessment's pages, from its splash to the profile-complete page and the exit page. */
@@ -25,7 +26,12 @@ export const assessmentRootRoutes = {
     screen: () => import('./compassGenerating/SignUpOnBoardPersonalizedHeadacheCompass').then((m) => m.SignUpOnBoardPersonalizedHeadacheCompass),
   },
   partTwoOnBoardScreenRouter: pending({ transition: 'slideFromRight', argument: optionalInstance(PartTwoOnBoardArgumentModel) }),
-  partThreeOnBoardScreenRouter: pending({ transition: 'slideFromRight', argument: noArgument }),
+  partThreeOnBoardScreenRouter: {
+    transition: 'slideFromRight',
+    argument: noArgument,
+    holders: () => [new SignupOnboardErrorInfo()],
+    screen: () => import('./partThree/PartThreeOnBoardScreens').then((m) => m.PartThreeOnBoardScreens),
+  },
   signUpSecondStepHeadacheResult: {
     transition: 'scaleIn',
     argument: noArgument,
