@@ -50,10 +50,26 @@ export const assessmentRootRoutes = {
   prePartTwoOnBoardScreen: pending({ transition: 'slideFromRight', argument: noArgument }),
   onBoardHeadacheNameScreen: pending({ transition: 'slideFromBottom', argument: noArgument }),
   partTwoOnBoardMoveOnScreen: pending({ transition: 'slideFromRight', argument: noArgument }),
-  prePartThreeOnBoardScreen: pending({ transition: 'slideFromRight', argument: noArgument }),
+  prePartThreeOnBoardScreen: {
+    transition: 'slideFromRight',
+    argument: noArgument,
+    screen: () => import('./partThreePages/PrePartThreeOnBoardScreen').then((m) => m.PrePartThreeOnBoardScreen),
+  },
   signUpOnBoardBubbleTextView: pending({ transition: 'slideFromBottom', argument: noArgument }),
-  postPartThreeOnBoardRouter: pending({ transition: 'slideFromRight', argument: noArgument }),
-  postNotificationOnBoardRouter: pending({ transition: 'slideFromRight', argument: noArgument }),
-  profileCompleteScreenRouter: pending({ transition: 'slideFromRight', argument: noArgument }),
+  postPartThreeOnBoardRouter: {
+    transition: 'slideFromRight',
+    argument: noArgument,
+    screen: () => import('./partThreePages/PostPartThreeOnBoardScreen').then((m) => m.PostPartThreeOnBoardScreen),
+  },
+  postNotificationOnBoardRouter: {
+    transition: 'slideFromRight',
+    argument: noArgument,
+    screen: () => import('./partThreePages/PostNotificationOnBoardScreen').then((m) => m.PostNotificationOnBoardScreen),
+  },
+  profileCompleteScreenRouter: {
+    transition: 'slideFromRight',
+    argument: noArgument,
+    screen: () => import('./profileComplete/ProfileComplete').then((m) => m.ProfileComplete),
+  },
   onBoardExitScreenRouter: pending({ transition: 'slideFromLeft', argument: flagOrFalse }),
 } satisfies Partial<RootRouteTable>;
