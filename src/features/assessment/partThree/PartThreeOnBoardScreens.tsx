@@ -13,7 +13,6 @@ import { Constant } from '../../../util/Constant';
 import { TextToSpeechRecognition } from '../../../util/TextToSpeechRecognition';
 import * as Utils from '../../../util/Utils';
 import { OnBoardBottomButtons, OnBoardChatBubble, SignUpBottomSheet } from '../../questionnaire';
-import { withServerAnswers } from './partThreeAnswers';
 import { SignUpOnBoardThirdStepBloc } from './SignUpOnBoardThirdStepBloc';
 import { usePartThreePageFlow } from './usePartThreePageFlow';
 import './partThree.css';
@@ -66,18 +65,8 @@ export function PartThreeOnBoardScreens(_props: ScreenProps<undefined>) {
 
   async function requestService(target: SignUpOnBoardThirdStepBloc): Promise<void> {
     void target.repository.savePosition(0, '');
-    const local = await target.fetchDataFromLocalDatabase();
-    const server = await target.fetchMyProfileData();
-    if (local === undefined) {
-      void target.fetchSignUpOnBoardThirdStepData();
-      if (server.length > 0) replaceAnswers(server);
-      return;
-    }
-    // The answers of earlier visits stay; the server's triggers and medications take their place.
-    const merged = server.length > 0 ? withServerAnswers(local.answers, server) : local.answers;
-    replaceAnswers(merged);
-    if (server.length > 0) void target.storeAnswers(merged);
-    target.signUpOnBoardThirdStepDataSink.add(local.questions);
+    const shownAnswers = await target.requestService();
+    if (shownAnswers !== undefined) replaceAnswers(shownAnswers);
   }
 
   const onAnswer = (question: Questions, texts: string[]) => {

@@ -9,7 +9,7 @@ import { StreamController } from '../../../toolkit/stream';
 import * as Utils from '../../../util/Utils';
 import { firstGroupQuestionSeries } from '../../../util/questionOrder/firstGroupQuestionSeries';
 import { loadingText, somethingWentWrong, successText } from '../../records';
-import { partThreePayload, serverAnswersOf } from './partThreeAnswers';
+import { partThreePayload, serverAnswersOf, withServerAnswers } from './partThreeAnswers';
 import { partThreeLocalKey, SignUpOnBoardThirdStepRepository } from './SignUpOnBoardThirdStepRepository';
 
 const errorText = (error: unknown) => (error instanceof Error ? error.message : String(error));
@@ -92,6 +92,24 @@ export class SignUpOnBoardThirdStepBloc {
       debugLog(`SignUpOnBoardThirdStepBloc: ${errorText(error)}`);
       return [];
     }
+  }
+
+  /**
+   * Starts the page: the questions of the local copy, or the server's questionnaire, go on the
+   * question stream; gives the answers to show, or undefined to keep the ones shown. The
+   * answers of earlier visits stay, with the server's triggers and medications in their place.
+   */
+  async requestService(): Promise<SelectedAnswers[] | undefined> {
+    const local = await this.fetchDataFromLocalDatabase();
+    const server = await this.fetchMyProfileData();
+    if (local === undefined) {
+      void this.fetchSignUpOnBoardThirdStepData();
+      return server.length > 0 ? server : undefined;
+    }
+    const answers = server.length > 0 ? withServerAnswers(local.answers, server) : local.answers;
+    if (server.length > 0) await this.storeAnswers(answers);
+    this.signUpOnBoardThirdStepDataSink.add(local.questions);
+    return answers;
   }
 
   /** Uploads the answers: "Success", the failure's text, or "Something went Wrong!"; failures also on the stream. */
