@@ -1,4 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
+import { debugLog } from '../../../config/debugLog';
 import { screenOrientationPort } from '../../../platform/screenOrientation';
 import { useBackGuard, useNavigator } from '../../../toolkit/navigation';
 import * as Utils from '../../../util/Utils';
@@ -24,8 +25,13 @@ export function useTwoBubblePage({ step, lockPortrait, guardsNext }: TwoBubblePa
   const busy = useRef(false);
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
+  // Recorded once per page: two writes at once would both find no row and both insert one.
+  const stepRecorded = useRef(false);
   useEffect(() => {
-    void Utils.saveUserProgress(step);
+    if (!stepRecorded.current) {
+      stepRecorded.current = true;
+      void Utils.saveUserProgress(step).catch((error: unknown) => debugLog(`assessment step ${step} not recorded: ${String(error)}`));
+    }
     if (lockPortrait) void screenOrientationPort.get().lockPortraitUp().catch(() => undefined);
     return () => clearTimeout(timer.current);
   }, [step, lockPortrait]);

@@ -1,4 +1,5 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
+import { debugLog } from '../../../config/debugLog';
 import { PDFScreenArgumentModel } from '../../../models/arguments/PDFScreenArgumentModel';
 import type { RecordsCompassAxesResultModel } from '../../../models/compass/RecordsCompassAxesResultModel';
 import { pushNamedRoute, pushReplacementNamedRoute } from '../../../routes/navigation';
@@ -48,7 +49,7 @@ export function SignUpSecondStepCompassResult(_props: ScreenProps<undefined>) {
   const bloc = useBloc(
     () => new SignUpSecondStepCompassBloc(),
     (started) => {
-      void Utils.saveUserProgress('2.1');
+      void Utils.saveUserProgress('2.1').catch((error: unknown) => debugLog(`assessment step 2.1 not recorded: ${String(error)}`));
       const compass = started.compassStream.listen({ onData: (model) => setShown({ model, impressions: started.clinicalImpressionList }) });
       const report = started.reportStream.listen({ onData: (model) => onReport.current(model.map.base64) });
       void Utils.readTextPreference('userHeadacheName').then((name) => {
