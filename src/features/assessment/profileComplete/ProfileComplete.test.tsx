@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { AppConfig, AppConfigProvider, consumerFlavour, consumerPackageName, studyFlavour } from '../../../config/AppConfig';
+import { pushNamedRoute } from '../../../routes/navigation';
 import { getRootNavigator, Navigator, PageRoute, type RouteSettings } from '../../../toolkit/navigation';
 import { installSpeechFakes } from '../../../util/speechTestKit';
 import { spokenText } from '../../../util/TextToSpeechRecognition';
@@ -21,7 +22,7 @@ async function open(config: AppConfig) {
   );
   const root = getRootNavigator();
   if (!root) throw new Error('no root navigator');
-  void root.pushNamed('profileCompleteScreenRouter');
+  void pushNamedRoute(root, 'profileCompleteScreenRouter');
   await act(() => vi.advanceTimersByTimeAsync(0));
   return root;
 }
