@@ -118,6 +118,10 @@ test('the end of the assessment: the second compass, the last questionnaire pre-
   await expect(last.getByText('Finally, the next two screens', { exact: false })).toBeVisible();
   await last.getByRole('button', { name: 'Next' }).click();
 
+  // Home first introduces its logging buttons; the thanks follow.
+  const tutorial = page.getByRole('dialog', { name: 'Me screen tutorial' });
+  await tutorial.getByRole('button', { name: 'Close' }).click();
+  await expect(tutorial).toHaveCount(0);
   const complete = page.locator('[data-route="profileCompleteScreenRouter"]');
   await expect(complete.getByTestId('profile-complete-text')).toContainText("That's it for now! Thanks for using Nuvrelo!", { timeout: 10_000 });
   expect(await page.evaluate(() => localStorage.getItem('CapacitorStorage.isProfileInCompleteStatus'))).toBe('false');
