@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import type { Questions } from '../../../models/Questions';
 import { SelectedAnswers } from '../../../models/SelectedAnswers';
 import { SignupOnboardErrorInfo } from '../../../models/SignupOnboardErrorInfo';
@@ -51,6 +51,7 @@ export function PartThreeOnBoardScreens(_props: ScreenProps<undefined>) {
         onData: (questions) => {
           closeDialogOnce();
           setShown({ kind: 'paging', questions });
+          resumeAt.current(resumePosition.current, pagesOf(questions));
         },
         onError: (error) => {
           closeDialogOnce();
@@ -63,10 +64,14 @@ export function PartThreeOnBoardScreens(_props: ScreenProps<undefined>) {
     },
   );
 
+  // The page to open once the questions are shown: the first, or where a resumed visit was.
+  const resumePosition = useRef(0);
   async function requestService(target: SignUpOnBoardThirdStepBloc): Promise<void> {
-    void target.repository.savePosition(0, '');
-    const shownAnswers = await target.requestService();
+    const { answers: shownAnswers, local } = await target.requestService();
     if (shownAnswers !== undefined) replaceAnswers(shownAnswers);
+    if (local === undefined) return;
+    resumePosition.current = local.position;
+    target.signUpOnBoardThirdStepDataSink.add(local.questions);
   }
 
   const onAnswer = (question: Questions, texts: string[]) => {
@@ -111,6 +116,10 @@ export function PartThreeOnBoardScreens(_props: ScreenProps<undefined>) {
     savePosition: (index, tag) => void bloc.repository.savePosition(index, tag),
     onFinished: sendUserDataAndMoveInToNextScreen,
     onBackFromFirst: () => void Utils.navigateToExitScreen(navigator),
+  });
+  const resumeAt = useRef(flow.resumeAt);
+  useEffect(() => {
+    resumeAt.current = flow.resumeAt;
   });
   useBackGuard(() => {
     flow.onBack();

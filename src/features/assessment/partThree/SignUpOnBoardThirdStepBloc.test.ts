@@ -6,6 +6,7 @@ import { LocalQuestionnaire } from '../../../models/LocalQuestionnaire';
 import type { Questions } from '../../../models/Questions';
 import { SelectedAnswers } from '../../../models/SelectedAnswers';
 import { UserProfileInfoModel } from '../../../models/UserProfileInfoModel';
+import { UserProgressDataModel } from '../../../models/UserProgressDataModel';
 import { NetworkService } from '../../../networking/NetworkService';
 import type { SignUpOnBoardProviders } from '../../../store/SignUpOnBoardProviders';
 import { resetTestStore, testStore } from '../../../store/testStore';
@@ -89,7 +90,7 @@ describe('the last questionnaire against the stand-in', () => {
     const bloc = new SignUpOnBoardThirdStepBloc();
     const heard = listen(bloc);
 
-    const shown = await bloc.requestService();
+    const shown = (await bloc.requestService()).answers;
     await vi.waitFor(() => expect(heard.questions).toHaveLength(1));
     expect(heard.questions[0]?.map((question) => question.tag)).toEqual(['headache.helped']);
     expect(pairs(shown)).toEqual([
@@ -122,16 +123,19 @@ describe('the last questionnaire against the stand-in', () => {
     });
     const saved = { event_type: '3', selectedAnswers: [{ questionTag: 'headache.trigger', answer: '["Stress"]' }, { questionTag: 'headache.helped', answer: '["Cold pack"]' }] };
     await store.insertQuestionnaire(new LocalQuestionnaire({ eventType: '3', questionnaires: questionnaire, selectedAnswers: JSON.stringify(saved) }));
+    await store.insertUserProgress(new UserProgressDataModel({ userId: UserProgressDataModel.rowKey, step: '3', questionTag: 'headache.worsened', userScreenPosition: 2 }));
     const bloc = new SignUpOnBoardThirdStepBloc();
-    const heard = listen(bloc);
 
     const expected = [
       ['headache.trigger', '["Alcohol"]'],
       ['headache.helped', '["Cold pack"]'],
       ['headache.medications', '["Aspirin"]'],
     ];
-    expect(pairs(await bloc.requestService())).toEqual(expected);
-    expect(heard.questions[0]?.map((question) => question.tag)).toEqual(['headache.trigger']);
+    const started = await bloc.requestService();
+    expect(pairs(started.answers)).toEqual(expected);
+    expect(started.local?.questions.map((question) => question.tag)).toEqual(['headache.trigger']);
+    // The page of the last visit, held by the progress row of this questionnaire.
+    expect(started.local?.position).toBe(2);
     expect(urls).toEqual(['GET /mobileapi/v0/event/']);
     expect(pairs(await store.getAllSelectedAnswers('3'))).toEqual(expected);
   });
@@ -157,7 +161,7 @@ describe('the last questionnaire against the stand-in', () => {
     await signIn(userId);
     const bloc = new SignUpOnBoardThirdStepBloc();
     const heard = listen(bloc);
-    expect(await bloc.requestService()).toBeUndefined();
+    expect(await bloc.requestService()).toEqual({ answers: undefined });
     await vi.waitFor(() => expect(heard.questions).toHaveLength(1));
     expect(heard.failures).toHaveLength(1);
     expect(heard.questions[0]?.map((question) => question.tag)).toEqual(['headache.trigger', 'headache.medications', 'headache.helped', 'headache.worsened', 'headache.prevention']);

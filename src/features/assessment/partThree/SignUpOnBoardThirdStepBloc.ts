@@ -95,21 +95,22 @@ export class SignUpOnBoardThirdStepBloc {
   }
 
   /**
-   * Starts the page: the questions of the local copy, or the server's questionnaire, go on the
-   * question stream; gives the answers to show, or undefined to keep the ones shown. The
-   * answers of earlier visits stay, with the server's triggers and medications in their place.
+   * Starts the page. Without a local copy the server's questionnaire is asked for, to come on
+   * the question stream, and the server's answers are shown. With one, its questions are given
+   * back with its answers and the page a resumed visit was on: the answers of earlier visits
+   * stay, with the server's triggers and medications in their place, written back to the copy.
+   * The host shows the answers before the questions, so that the pages open with them.
    */
-  async requestService(): Promise<SelectedAnswers[] | undefined> {
+  async requestService(): Promise<{ answers?: SelectedAnswers[]; local?: { questions: Questions[]; position: number } }> {
     const local = await this.fetchDataFromLocalDatabase();
     const server = await this.fetchMyProfileData();
     if (local === undefined) {
       void this.fetchSignUpOnBoardThirdStepData();
-      return server.length > 0 ? server : undefined;
+      return { answers: server.length > 0 ? server : undefined };
     }
     const answers = server.length > 0 ? withServerAnswers(local.answers, server) : local.answers;
     if (server.length > 0) await this.storeAnswers(answers);
-    this.signUpOnBoardThirdStepDataSink.add(local.questions);
-    return answers;
+    return { answers, local: { questions: local.questions, position: await this.repository.savedPosition() } };
   }
 
   /** Uploads the answers: "Success", the failure's text, or "Something went Wrong!"; failures also on the stream. */

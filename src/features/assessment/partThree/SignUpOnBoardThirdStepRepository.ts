@@ -88,6 +88,16 @@ export class SignUpOnBoardThirdStepRepository {
     }
   }
 
+  /** The page the last visit was on, when the saved step is this questionnaire's; else the first. */
+  async savedPosition(): Promise<number> {
+    try {
+      const progress = await SignUpOnBoardProviders.db.getUserProgress();
+      return progress?.step === partThreeLocalKey ? progress.userScreenPosition : 0;
+    } catch {
+      return 0;
+    }
+  }
+
   /** The page on show, so that an interrupted assessment resumes on it. */
   async savePosition(index: number, questionTag: string): Promise<void> {
     try {

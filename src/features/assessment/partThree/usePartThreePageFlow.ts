@@ -63,5 +63,12 @@ export function usePartThreePageFlow({ pages, answers, errorInfo, savePosition, 
     else onBackFromFirst();
   };
 
-  return { index, onNext, onBack };
+  /** Opens the page a resumed visit was on, held to the pages there are, and saves it as the position. */
+  const resumeAt = (position: number, resumedPages: readonly Questions[]) => {
+    const at = Math.min(Math.max(0, position), Math.max(0, resumedPages.length - 1));
+    setIndex(at);
+    savePosition(at, resumedPages[at]?.tag ?? '');
+  };
+
+  return { index, onNext, onBack, resumeAt };
 }
