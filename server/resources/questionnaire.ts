@@ -1,9 +1,15 @@
 import type { FastifyInstance } from 'fastify';
 import { clinicalImpressionQuestionnaires } from '../fixtures/clinicalImpressionQuestionnaire';
 import { partOneQuestionnaires } from '../fixtures/partOneQuestionnaires';
+import { partThreeQuestionnaire } from '../fixtures/partThreeQuestionnaire';
 import { routeOnBothBases } from '../http';
 
-const questionnaires: Readonly<Record<string, object>> = { ...partOneQuestionnaires, ...clinicalImpressionQuestionnaires };
+/** The questionnaires the stand-in holds, by event type. */
+const questionnaires: Readonly<Record<string, object>> = {
+  ...partOneQuestionnaires,
+  ...clinicalImpressionQuestionnaires,
+  clinical_impression_short3: partThreeQuestionnaire,
+};
 
 /**
  * POST "questionnaire" with {"event_type", "mobile_user_id"}: the questionnaire of that event

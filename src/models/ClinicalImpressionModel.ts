@@ -1,11 +1,13 @@
-import { JsonReadError } from './json';
+import { decodeJson } from './json';
 
-/** The impression texts of a JSON list text, in order; an element that is no text fails the read. */
+/**
+ * The clinical impressions the server gives for a headache type: a JSON list of texts. Fails on
+ * a text that is not such a list.
+ */
 export function clinicalImpressionModelFromJson(text: string): string[] {
-  const decoded: unknown = JSON.parse(text);
-  if (!Array.isArray(decoded)) throw new JsonReadError('The clinical impression is not a list');
-  return decoded.map((element) => {
-    if (typeof element !== 'string') throw new JsonReadError('A clinical impression is not a text');
-    return element;
-  });
+  const json = decodeJson(text);
+  if (!Array.isArray(json) || !json.every((item): item is string => typeof item === 'string')) {
+    throw new Error('The clinical impression is not a list of texts');
+  }
+  return json;
 }

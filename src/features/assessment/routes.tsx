@@ -2,6 +2,7 @@ import { PartTwoOnBoardArgumentModel } from '../../models/arguments/PartTwoOnBoa
 import { PostClinicalImpressionArgumentModel } from '../../models/arguments/PostClinicalImpressionArgumentModel';
 import { flagOrFalse, noArgument, optionalInstance, requiredText } from '../../routes/routeArguments';
 import { pending, type RootRouteTable } from '../../routes/routeRow';
+import { SignupOnboardErrorInfo } from '../../models/SignupOnboardErrorInfo';
 import { UserNameInfo } from './UserNameInfo';
 
 /** The assessment's pages, from its splash to the profile-complete page and the exit page. */
@@ -56,8 +57,17 @@ export const assessmentRootRoutes = {
     argument: optionalInstance(PartTwoOnBoardArgumentModel),
     screen: () => import('./partTwo/PartTwoOnBoardScreens').then((m) => m.PartTwoOnBoardScreens),
   },
-  partThreeOnBoardScreenRouter: pending({ transition: 'slideFromRight', argument: noArgument }),
-  signUpSecondStepHeadacheResult: pending({ transition: 'scaleIn', argument: noArgument }),
+  partThreeOnBoardScreenRouter: {
+    transition: 'slideFromRight',
+    argument: noArgument,
+    holders: () => [new SignupOnboardErrorInfo()],
+    screen: () => import('./partThree/PartThreeOnBoardScreens').then((m) => m.PartThreeOnBoardScreens),
+  },
+  signUpSecondStepHeadacheResult: {
+    transition: 'scaleIn',
+    argument: noArgument,
+    screen: () => import('./secondCompass/SignUpSecondStepCompassResult').then((m) => m.SignUpSecondStepCompassResult),
+  },
   signUpOnBoardSecondStepPersonalizedHeadacheResult: {
     transition: 'scaleIn',
     argument: noArgument,
@@ -91,15 +101,31 @@ export const assessmentRootRoutes = {
     argument: noArgument,
     screen: () => import('./partTwoExit/PartTwoOnBoardMoveOnScreen').then((m) => m.PartTwoOnBoardMoveOnScreen),
   },
-  prePartThreeOnBoardScreen: pending({ transition: 'slideFromRight', argument: noArgument }),
+  prePartThreeOnBoardScreen: {
+    transition: 'slideFromRight',
+    argument: noArgument,
+    screen: () => import('./partThreePages/PrePartThreeOnBoardScreen').then((m) => m.PrePartThreeOnBoardScreen),
+  },
   signUpOnBoardBubbleTextView: {
     transition: 'slideFromBottom',
     argument: noArgument,
     screen: () => import('./partOnePages/SignUpOnBoardBubbleTextView').then((m) => m.SignUpOnBoardBubbleTextView),
   },
-  postPartThreeOnBoardRouter: pending({ transition: 'slideFromRight', argument: noArgument }),
-  postNotificationOnBoardRouter: pending({ transition: 'slideFromRight', argument: noArgument }),
-  profileCompleteScreenRouter: pending({ transition: 'slideFromRight', argument: noArgument }),
+  postPartThreeOnBoardRouter: {
+    transition: 'slideFromRight',
+    argument: noArgument,
+    screen: () => import('./partThreePages/PostPartThreeOnBoardScreen').then((m) => m.PostPartThreeOnBoardScreen),
+  },
+  postNotificationOnBoardRouter: {
+    transition: 'slideFromRight',
+    argument: noArgument,
+    screen: () => import('./partThreePages/PostNotificationOnBoardScreen').then((m) => m.PostNotificationOnBoardScreen),
+  },
+  profileCompleteScreenRouter: {
+    transition: 'slideFromRight',
+    argument: noArgument,
+    screen: () => import('./profileComplete/ProfileComplete').then((m) => m.ProfileComplete),
+  },
   onBoardExitScreenRouter: {
     transition: 'slideFromLeft',
     argument: flagOrFalse,
