@@ -37,7 +37,7 @@ async function device() {
   vi.spyOn(NetworkService, 'client', 'get').mockReturnValue({
     async send(url, init) {
       const refusal = refusals.get(sent.length);
-      sent.push(JSON.parse(String(init.body)) as SentEvent);
+      sent.push(JSON.parse(typeof init.body === 'string' ? init.body : '{}') as SentEvent);
       if (refusal) return new Response(refusal.body, { status: refusal.status, headers: { 'content-type': 'text/plain' } });
       return send(url, init);
     },
