@@ -49,6 +49,10 @@ test('a signed-in user sees the week with the logged days marked and the running
   await expect(me.getByRole('button', { name: 'End Headache' })).toBeVisible();
   await expect(me.getByText("Hey Ann O'Neil!")).toBeVisible();
   await expect(page.getByRole('progressbar', { name: 'Loading...' })).toHaveCount(0);
+  // A new user's coach marks come first; closed, the Me screen shows as it is.
+  const tutorial = page.getByRole('dialog', { name: 'Me screen tutorial' });
+  await tutorial.getByRole('button', { name: 'Close' }).click();
+  await expect(tutorial).toHaveCount(0);
   await page.waitForTimeout(400);
   await page.screenshot({ path: 'test-results/me-screen-consumer-390x844.png' });
 });

@@ -32,6 +32,8 @@ test('the Records calendar shows a month of intensity: bars, colours, counts, th
   await page.evaluate(() => localStorage.setItem('CapacitorStorage.userAlreadyLoggedIn', 'true'));
   await page.goto('/');
   await expect(page.locator('[data-route="me"]').getByRole('region', { name: 'This week' })).toBeVisible({ timeout: 10_000 });
+  // A new user's coach marks lie over the tabs until closed.
+  await page.getByRole('dialog', { name: 'Me screen tutorial' }).getByRole('button', { name: 'Close' }).click();
 
   await page.getByRole('tab', { name: 'RECORDS' }).click();
   const records = page.locator('[data-route="records"]');

@@ -30,7 +30,9 @@ function placeOf(file) {
   return { layer: parts[0], area: parts[0] === 'features' ? parts[1] : undefined, rest: parts.slice(2) };
 }
 
-const isIndex = (rest) => rest.length === 0 || (rest.length === 1 && /^index\.tsx?$/.test(rest[0])) || (rest.length === 1 && rest[0] === 'index');
+// A feature's public faces: index.ts, and holders.ts, the light one that route rows import
+// for their state holders (it must not pull a screen onto the first screen's load).
+const isPublicFace = (rest) => rest.length === 0 || (rest.length === 1 && /^(index|holders)(\.tsx?)?$/.test(rest[0]));
 
 export const layersPlugin = {
   rules: {
@@ -45,8 +47,8 @@ export const layersPlugin = {
           if (!to || to.layer === 'entry') return;
           const report = (message) => context.report({ node, message });
           if (to.layer === from.layer) {
-            if (from.layer === 'features' && to.area !== from.area && !isIndex(to.rest)) {
-              report(`features/${from.area} may use features/${to.area} only through its index.ts`);
+            if (from.layer === 'features' && to.area !== from.area && !isPublicFace(to.rest)) {
+              report(`features/${from.area} may use features/${to.area} only through its index.ts or holders.ts`);
             }
             return;
           }

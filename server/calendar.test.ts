@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { dayLogEvent, headacheEvent } from './fixtures/events';
+import { dayLogEvent, headacheEvent, studyMedicationEvent } from './fixtures/events';
 import { seedEventsPath } from './resources/seeding';
 import { testStandIn } from './testing';
 
@@ -44,13 +44,23 @@ describe('calendar of a period', () => {
     expect(response.json()).toHaveProperty('message');
   });
 
-  it('answers the study edition under "calender/utc"', async () => {
+  it('answers the study edition under "calender/utc", with its study-medication records', async () => {
     const { app, headers, seedEvents } = testStandIn();
-    seedEvents(dayLogEvent(42, '2026-12-21T23:00:00Z'));
+    seedEvents(
+      dayLogEvent(42, '2026-12-21T23:00:00Z'),
+      studyMedicationEvent(42, '2026-12-24T23:00:00Z', { pm: false }),
+      studyMedicationEvent(42, '2026-12-18T23:00:00Z'), // the day before the period
+    );
     const url =
       '/pellamqa/v0/calender/utc?end_calendar_entry_date=2026-12-25T23:00:00Z&start_calendar_entry_date=2026-12-19T23:00:00Z&user_id=42&utc=true&time_zone=%2B01:00';
     const response = await app.inject({ method: 'GET', url, headers });
-    expect(response.json<{ behaviors: unknown[] }>().behaviors).toHaveLength(1);
+    const body = response.json<{ behaviors: unknown[]; study_medication: { calendar_entry_at: string; mobile_event_details: unknown[] }[] }>();
+    expect(body.behaviors).toHaveLength(1);
+    expect(body.study_medication.map((event) => event.calendar_entry_at)).toEqual(['2026-12-24T23:00:00Z']);
+    expect(body.study_medication[0]?.mobile_event_details).toEqual([
+      expect.objectContaining({ question_tag: 'am_dose', value: '1' }),
+      expect.objectContaining({ question_tag: 'pm_dose', value: '0' }),
+    ]);
   });
 });
 

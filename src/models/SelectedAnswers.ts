@@ -4,13 +4,16 @@ import { asJsonObject, readText, type JsonMap } from './json';
 export class SelectedAnswers {
   questionTag?: string;
   answer?: string;
-  /** Restored from the day log's double-tap store; never written to JSON. */
-  isDoubleTapped?: boolean;
+  /**
+   * In memory only, never in JSON: true for an answer kept by a double tap, false for one
+   * taken from a day's records, absent otherwise.
+   */
+  keptMark?: boolean;
 
-  constructor(fields: { questionTag?: string; answer?: string; isDoubleTapped?: boolean } = {}) {
+  constructor(fields: { questionTag?: string; answer?: string; keptMark?: boolean } = {}) {
     this.questionTag = fields.questionTag;
     this.answer = fields.answer;
-    this.isDoubleTapped = fields.isDoubleTapped;
+    this.keptMark = fields.keptMark;
   }
 
   static fromJson(this: void, json: unknown): SelectedAnswers {

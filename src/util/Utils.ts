@@ -16,7 +16,7 @@ export { checkLocationPermission, determinePosition, reportFileName, createFileO
 export { showSnackBar } from './snackBarUtils';
 export { showApiLoaderDialog, closeApiLoaderDialog, type ApiLoaderOptions } from './apiLoaderUtils';
 export { showCriticalUpdateDialog } from './criticalUpdateDialog';
-export { showConfirmationDialog, showValidationErrorDialog, showMessageDialog, showCompassTutorialDialog, showTriggerSelectionDialog, showTrendsTutorialDialog, type CompassTutorialBuilder, type TriggerSelectionDialogBuilder, type TrendsTutorialBuilder } from './dialogUtils';
+export { showConfirmationDialog, showValidationErrorDialog, showMessageDialog, showCompassTutorialDialog, showTriggerSelectionDialog, showTrendsTutorialDialog, showTutorialOverlay, type CompassTutorialBuilder, type TriggerSelectionDialogBuilder, type TrendsTutorialBuilder } from './dialogUtils';
 export { saveUserProgress } from './userProgressUtils';
 export { navigateToUserOnProfileBoard, navigateToExitScreen, navigateToHomeScreen } from './assessmentNavigation';
 export { clearAllDataFromDatabaseAndCache } from './dataWipe';

@@ -86,7 +86,15 @@ export type TrendsTutorialBuilder = () => ReactNode;
  * barrier; it closes itself. Returns at once.
  */
 export function showTrendsTutorialDialog(navigator: NavigatorState, trendsTutorial: TrendsTutorialBuilder): void {
-  void showGeneralDialog(navigator.root, () => <div className="general-dialog-scaffold">{trendsTutorial()}</div>, {
+  void showTutorialOverlay(navigator, trendsTutorial);
+}
+
+/**
+ * Shows coach marks over the whole screen, bottom bar included: a transparent page with a
+ * transparent barrier that a tap outside does not close. Settles when the marks close.
+ */
+export async function showTutorialOverlay(navigator: NavigatorState, tutorial: () => ReactNode): Promise<void> {
+  await showGeneralDialog(navigator.root, () => <div className="general-dialog-scaffold">{tutorial()}</div>, {
     barrierDismissible: false,
     barrierColor: 'transparent',
   });

@@ -14,6 +14,8 @@ export interface PreferenceKinds {
   isProfileCompleteScreenVisited: 'boolean';
   isAppUpdated: 'boolean';
   appVersion: 'text';
+  // the user whose home tutorial mark the store did not keep; written again at the next start
+  tutorialMarkerPendingUserId: 'text';
   // home and records navigation
   currentIndexOfTabBar: 'int';
   recordTabNavigatorState: 'int';

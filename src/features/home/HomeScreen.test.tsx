@@ -317,7 +317,7 @@ describe('HomeScreen start-up checks', () => {
     preferences.values.delete('isHealthPermissionAsked');
     wiring.appUpdates = () => ({ android: { '1.0.0': ['Faster start', 7, 'New reminders'] } });
     wiring.showAccountRestoredDialog = async () => void journal.push('account restored');
-    wiring.tutorialDialog = () => <RootPage name="tutorial" />;
+    wiring.tutorialDialog = async () => <RootPage name="tutorial" />;
     renderHome(new HomeScreenArgumentModel());
     await settle(() => preferences.values.has('currentIndexOfTabBar'));
 
@@ -345,6 +345,36 @@ describe('HomeScreen start-up checks', () => {
     await advance(200);
     await tap('MORE');
     expect(visible('more page')).toBe(true);
+  });
+
+  it('shows the tutorial over the whole screen once in a session, though the store loses its mark', async () => {
+    await SignUpOnBoardProviders.db.deleteAllTableData();
+    await SignUpOnBoardProviders.db.insertUserProfileInfo(new UserProfileInfoModel({ userId: '43' }));
+    const lost = vi.spyOn(SignUpOnBoardProviders.db, 'insertTutorialData').mockResolvedValue(undefined);
+    let shown = 0;
+    wiring.tutorialDialog = async () => {
+      shown += 1;
+      return <RootPage name="tutorial" />;
+    };
+    renderHome();
+    await settle(() => preferences.values.has('currentIndexOfTabBar'));
+    await tap('week data arrived');
+    await advance(350);
+    await settle(() => screen.queryByText('close tutorial') !== null);
+    const route = screen.getByText('close tutorial').closest('.route');
+    expect(route).toHaveClass('route--fill');
+    expect(route?.querySelector<HTMLElement>('.route__barrier')?.style.background).toBe('transparent');
+    await tap('close tutorial');
+    await advance(200);
+
+    // The checks after the tutorial's end by dropping this flag, so its absence says the run is over.
+    preferences.values.set('isAppUpdated', 'true');
+    await tap('week data arrived');
+    await advance(350);
+    await settle(() => !preferences.values.has('isAppUpdated'));
+    expect(shown).toBe(1);
+    expect(preferences.values.get('tutorialMarkerPendingUserId')).toBe('43');
+    lost.mockRestore();
   });
 
   it('keeps a one-time offer for later when this build cannot open its page yet', async () => {

@@ -14,6 +14,7 @@ import type { AppConfig } from '../../config/AppConfig';
 import { debugLog } from '../../config/debugLog';
 import { insertDefaultReminders } from '../reminders';
 import { HomeStartUpChecks } from './HomeStartUpChecks';
+import { homeTutorialMarker } from './tutorial/HomeTutorialMarker';
 import { meTabIndex, moreTabIndex, recordsTabIndex, tabScreenName } from './homeTabs';
 import type { HomeWiring } from './HomeWiring';
 import { listenToPushMessages, type OpenedFrom } from './pushIntake';
@@ -56,6 +57,7 @@ export class HomeShell extends ChangeNotifier {
       hasArgument,
       recordsTabKey: this.recordsTabKey,
       enableTabBar: () => this.enableTabBar(),
+      tutorialMarker: homeTutorialMarker,
     });
     this.services = this.makeServices();
   }

@@ -1,6 +1,6 @@
 import { packageInfoPort } from '../../platform/packageInfo';
-import { SignUpOnBoardProviders } from '../../store/SignUpOnBoardProviders';
 import { showDialog, type NavigatorState } from '../../toolkit/navigation';
+import type { HomeTutorialMarker } from './tutorial/HomeTutorialMarker';
 import { debugLog } from '../../config/debugLog';
 import { AppUpdatedDialog } from '../../util/dialogs/AppUpdatedDialog';
 import * as Utils from '../../util/Utils';
@@ -17,6 +17,8 @@ export interface HomeStartUpChecksContext {
   hasArgument: boolean;
   recordsTabKey: ViewKey;
   enableTabBar: () => void;
+  /** Where the home tutorial's "seen" mark is kept. */
+  tutorialMarker: HomeTutorialMarker;
 }
 
 const checksDelayMs = 350;
@@ -63,11 +65,10 @@ export class HomeStartUpChecks {
   }
 
   private async homeTutorial(logDayButtonKey: ViewKey, headacheButtonKey: ViewKey): Promise<void> {
-    const { wiring, rootNavigator, recordsTabKey, enableTabBar } = this.context;
-    const store = SignUpOnBoardProviders.db;
+    const { wiring, rootNavigator, recordsTabKey, enableTabBar, tutorialMarker } = this.context;
     let seen: boolean;
     try {
-      seen = await store.isUserHasAlreadySeenTutorial();
+      seen = await tutorialMarker.hasSeen();
     } catch {
       // A store that cannot answer must not leave the tabs dead.
       debugLog('Error occurred!');
@@ -77,13 +78,13 @@ export class HomeStartUpChecks {
     setTimeout(enableTabBar, tabBarDelayMs);
     if (seen) return;
     try {
-      await store.insertTutorialData();
-      const tutorial = wiring.tutorialDialog?.({ logDayButtonKey, headacheButtonKey, recordsTabKey });
-      if (tutorial === undefined) {
+      if (!wiring.tutorialDialog) {
         debugLog('HomeScreen: no home tutorial in this build');
         return;
       }
-      await showDialog(rootNavigator, () => tutorial, { barrierColor: 'transparent', barrierDismissible: false });
+      const tutorial = await wiring.tutorialDialog({ logDayButtonKey, headacheButtonKey, recordsTabKey });
+      await tutorialMarker.markSeen();
+      await Utils.showTutorialOverlay(rootNavigator, () => tutorial);
     } catch {
       debugLog('Error occurred!');
     }

@@ -43,6 +43,6 @@ export interface HomeWiring {
   appUpdates: () => Record<string, unknown>;
   /** The message that a deactivated account was brought back; settles when it is closed. */
   showAccountRestoredDialog?: (rootNavigator: NavigatorState) => Promise<unknown>;
-  /** The coach marks of the Me screen, drawn over the whole home screen. */
-  tutorialDialog?: (keys: HomeTutorialKeys) => ReactNode;
+  /** The coach marks of the Me screen, drawn over the whole home screen, once their code has loaded. */
+  tutorialDialog?: (keys: HomeTutorialKeys) => Promise<ReactNode>;
 }

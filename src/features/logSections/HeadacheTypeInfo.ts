@@ -1,4 +1,4 @@
 import { RebuildInfo } from '../../toolkit/infos';
 
-/** Rebuilds the headache-type choices of the time section. */
+/** Notified when the headache types change: the section redraws its headache-type choices. */
 export class HeadacheTypeInfo extends RebuildInfo {}

@@ -1,5 +1,3 @@
-// What other features use of the log sections.
-export { EndDateTimeInfo } from './EndDateTimeInfo';
-export { EndTimeExpandedInfo } from './EndTimeExpandedInfo';
-export { HeadacheTypeInfo } from './HeadacheTypeInfo';
-export { StartDateTimeInfo } from './StartDateTimeInfo';
+// What other features use of the log sections. Route rows take the holders from holders.ts,
+// which stays light; screens that draw sections import this face.
+export { EndDateTimeInfo, EndTimeExpandedInfo, HeadacheTypeInfo, StartDateTimeInfo } from './holders';

@@ -2,7 +2,7 @@ import { CurrentUserHeadacheModel } from '../../models/CurrentUserHeadacheModel'
 import { LogDayScreenArgumentModel } from '../../models/arguments/LogDayScreenArgumentModel';
 import { noArgument, optionalInstance } from '../../routes/routeArguments';
 import { pending, type RootRouteTable } from '../../routes/routeRow';
-import { EndDateTimeInfo, EndTimeExpandedInfo, HeadacheTypeInfo, StartDateTimeInfo } from '../logSections';
+import { EndDateTimeInfo, EndTimeExpandedInfo, HeadacheTypeInfo, StartDateTimeInfo } from '../logSections/holders';
 import { CurrentHeadacheTimerInfo } from './CurrentHeadacheTimerInfo';
 
 /** The headache and day-log pages. */

@@ -1,4 +1,4 @@
-import { EndDateTimeInfo } from '../logSections';
+import { EndDateTimeInfo } from '../logSections/holders';
 
 /** The end date and time of the study log's time section. */
 export class PellamEndDateTimeInfo extends EndDateTimeInfo {}

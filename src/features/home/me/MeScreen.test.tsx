@@ -1,5 +1,5 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
-import { StrictMode } from 'react';
+import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { StrictMode, useState } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { CurrentUserHeadacheModel } from '../../../models/CurrentUserHeadacheModel';
 import { UserProfileInfoModel } from '../../../models/UserProfileInfoModel';
@@ -11,6 +11,7 @@ import type { FakePreferences } from '../../../platform/preferences/fake';
 import { resetTestStore, testStore } from '../../../store/testStore';
 import type { SignUpOnBoardProviders } from '../../../store/SignUpOnBoardProviders';
 import { InfoProvider } from '../../../toolkit/changeNotifier';
+import { Navigator, PageRoute, useNavigator } from '../../../toolkit/navigation';
 import { StreamController, type Stream } from '../../../toolkit/stream';
 import { LogDayScreenArgumentModel } from '../../../models/arguments/LogDayScreenArgumentModel';
 import { CalendarRepository, CalendarScreenBloc } from '../../records';
@@ -19,6 +20,7 @@ import type { HomeServices } from '../../../routes/HomeServices';
 import { OnBoardAssessIncompleteInfo } from '../OnBoardAssessIncompleteInfo';
 import { MeScreenWith } from './MeScreen';
 import { UserNameInfo } from './UserNameInfo';
+import { StudyYesterdayReminder } from './yesterday/StudyYesterdayReminder';
 
 // Saturday 26 December 2026, 15:42:17 local time.
 const now = new Date(2026, 11, 26, 15, 42, 17);
@@ -302,5 +304,122 @@ describe('the Me screen push titles', () => {
     act(() => home.push.add('Hello'));
     await settle(600);
     expect(home.opened).toEqual([]);
+  });
+});
+
+describe('the study edition yesterday reminder', () => {
+  // Yesterday is the 25th; the study edition writes its dates in UTC.
+  const yesterdayNow = new Date(now.getTime() - 24 * 60 * 60 * 1000);
+  const utcText = (date: Date) => `${date.toISOString().slice(0, 19)}Z`;
+  const dayLog = (onset: string) => ({ id: 5, calendar_entry_at: onset, is_migraine: false, mobile_event_details: [{ question_tag: 'onset', value: onset }] });
+  const medication = { id: 6, calendar_entry_at: '2026-12-25T00:00:00', mobile_event_details: [{ question_tag: 'am_dose', value: '1' }, { question_tag: 'pm_dose', value: '0' }] };
+  /** The study-medication dialogs asked for: the day to the minute (the clock moves while the test settles), and the yesterday flag. */
+  let medicationDialogs: [string, boolean][];
+  const toTheMinute = (date: Date) => utcText(date).slice(0, 16);
+
+  function StudyMe() {
+    const rootNavigator = useNavigator({ root: true });
+    const [reminder] = useState(
+      () =>
+        new StudyYesterdayReminder(home.services, rootNavigator, async (day, isYesterdayLog) => {
+          medicationDialogs.push([toTheMinute(day), isYesterdayLog]);
+        }),
+    );
+    return (
+      <InfoProvider holders={[holders.banner, holders.headache, holders.name]}>
+        <MeScreenWith services={home.services} yesterdayReminder={reminder} makeBloc={() => new CalendarScreenBloc(server)} />
+      </InfoProvider>
+    );
+  }
+
+  async function renderStudyMe(week: { headache?: unknown[]; study_medication?: unknown[] }) {
+    decideEdition(new AppConfig(studyFlavour, 'com.calvessa.mobile.pellam'));
+    medicationDialogs = [];
+    server.week = { headache: [], triggers: [], behaviors: [], ...week };
+    render(
+      <StrictMode>
+        <Navigator initialRoute={() => new PageRoute({ builder: () => <StudyMe /> })} />
+      </StrictMode>,
+    );
+    await settle(450);
+  }
+  const tapBanner = async () => {
+    act(() => {
+      fireEvent.click(document.querySelector('.me-banner')!);
+    });
+    await settle(300);
+  };
+  const yesterdayLogAt = (at: string) => new CurrentUserHeadacheModel({ userId: '42', selectedDate: at, selectedEndDate: at, isOnGoing: false, isFromRecordScreen: true, isFromServer: false });
+
+  it.each([
+    {
+      missing: 'the log and the study medication',
+      week: {},
+      text: "Missing entry and record for yesterday's log and AM/PM study medications.\n(Click here to add and record this now)",
+      opens: 'the yesterday log dialog',
+    },
+    { missing: 'the log', week: { study_medication: [medication] }, text: "Missing entry for yesterday's log.\n(Click here to add this now)", opens: 'the day log' },
+    {
+      missing: 'the study medication',
+      week: { headache: [dayLog('2026-12-25T09:15:00Z')] },
+      text: "Missing record for yesterday's AM/PM study medication.\n(Click here to record this now)",
+      opens: 'the study medication',
+    },
+    { missing: 'nothing', week: { headache: [dayLog('2026-12-25T09:15:00Z')], study_medication: [medication] }, text: 'closed', opens: 'nothing' },
+  ])('with $missing missing, the banner reads its lines and a tap opens $opens', async ({ week, text, opens }) => {
+    await renderStudyMe(week);
+    expect(bannerText()).toBe(text);
+    await tapBanner();
+    const shown = {
+      dialog: screen.queryByRole('dialog', { name: "Yesterday's Log" }) !== null,
+      opened: home.opened,
+      medicationDialogs,
+    };
+    const expected = {
+      'the yesterday log dialog': { dialog: true, opened: [], medicationDialogs: [] },
+      'the day log': { dialog: false, opened: [['pellamAddHeadacheScreen', yesterdayLogAt(utcText(yesterdayNow))]], medicationDialogs: [] },
+      'the study medication': { dialog: false, opened: [], medicationDialogs: [[toTheMinute(yesterdayNow), true]] },
+      nothing: { dialog: false, opened: [], medicationDialogs: [] },
+    }[opens];
+    expect(shown).toEqual(expected);
+  });
+
+  it("opens yesterday's logged day with its onset as the start, from the week's link", async () => {
+    await renderStudyMe({ headache: [dayLog('2026-12-25T09:15:00Z')] });
+    await press("VIEW/EDIT YESTERDAY'S LOG");
+    const dialog = screen.getByRole('dialog', { name: "Yesterday's Log" });
+    act(() => {
+      fireEvent.click(within(dialog).getByRole('button', { name: 'Add/Edit Log Your Day' }));
+    });
+    await settle(300);
+    expect(home.opened).toEqual([
+      ['pellamAddHeadacheScreen', new CurrentUserHeadacheModel({ selectedDate: utcText(new Date(Date.UTC(2026, 11, 25, 9, 15))), isOnGoing: false, isFromRecordScreen: true, isFromServer: false })],
+    ]);
+  });
+
+  it('records the study medication from the dialog, and reloads the week a save has flagged', async () => {
+    await renderStudyMe({});
+    await press("ADD/EDIT YESTERDAY'S LOG");
+    preferences.values.set('updateMeScreenData', 'true');
+    act(() => {
+      fireEvent.click(screen.getByRole('button', { name: 'Add/Edit Log Study Medication' }));
+    });
+    await settle(300);
+    expect(medicationDialogs).toEqual([[toTheMinute(yesterdayNow), true]]);
+    expect(server.asked.filter((asked) => asked === 'week')).toHaveLength(2);
+    expect(screen.queryByRole('dialog', { name: "Yesterday's Log" })).toBeNull();
+  });
+
+  it('closes the dialog with its close icon, opening nothing and leaving the banner as it was', async () => {
+    await renderStudyMe({});
+    await tapBanner();
+    act(() => {
+      fireEvent.click(within(screen.getByRole('dialog', { name: "Yesterday's Log" })).getByRole('button', { name: 'Close' }));
+    });
+    await settle(300);
+    expect(screen.queryByRole('dialog', { name: "Yesterday's Log" })).toBeNull();
+    expect(home.opened).toEqual([]);
+    expect(medicationDialogs).toEqual([]);
+    expect(bannerText()).toMatch(/^Missing entry and record for yesterday's log/);
   });
 });

@@ -1,9 +1,10 @@
-import type { ReactNode, RefObject } from 'react';
+import { useState, type ReactNode, type RefObject } from 'react';
 import { useAppConfig } from '../../../config/AppConfig';
 import type { ScreenProps, TabScreenContext } from '../../../routes/routeRow';
 import { useInfo, useListenable } from '../../../toolkit/changeNotifier';
 import { useBloc } from '../../../toolkit/useBloc';
 import { PressFeedback } from '../../../toolkit/pressFeedback';
+import { useNavigator } from '../../../toolkit/navigation';
 import { CustomRichTextWidget } from '../../../util/controls/CustomRichTextWidget';
 import { CustomTextWidget } from '../../../util/controls/CustomTextWidget';
 import { CurrentUserHeadacheInfo } from '../CurrentUserHeadacheInfo';
@@ -12,6 +13,7 @@ import { OnBoardAssessIncompleteInfo } from '../OnBoardAssessIncompleteInfo';
 import { bannerTextSpan, greeting, headacheButtonText } from './meTexts';
 import { MeScreenState, type YesterdayReminder } from './MeScreenState';
 import { UserNameInfo } from './UserNameInfo';
+import { StudyYesterdayReminder } from './yesterday/StudyYesterdayReminder';
 import { WeekCard } from './WeekCard';
 import './me.css';
 
@@ -23,7 +25,10 @@ export interface MeScreenParts {
 
 /** The ME tab's page: the banner, the week card, the greeting and the log buttons. */
 export function MeScreen({ context }: ScreenProps<undefined, TabScreenContext>) {
-  return <MeScreenWith services={context.services} />;
+  const { isStudy } = useAppConfig();
+  const rootNavigator = useNavigator({ root: true });
+  const [yesterdayReminder] = useState(() => (isStudy ? new StudyYesterdayReminder(context.services, rootNavigator) : undefined));
+  return <MeScreenWith services={context.services} yesterdayReminder={yesterdayReminder} />;
 }
 
 export function MeScreenWith({ services, yesterdayReminder, makeBloc }: MeScreenParts & { services: TabScreenContext['services'] }) {

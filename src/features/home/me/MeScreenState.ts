@@ -37,9 +37,12 @@ export interface YesterdayBanner {
  */
 export interface YesterdayReminder {
   bannerFor(weekData: UserLogHeadacheDataCalendarModel, now: Date): Promise<YesterdayBanner> | YesterdayBanner;
-  onBannerTapped(weekData: UserLogHeadacheDataCalendarModel): Promise<void> | void;
-  showYesterdayLogDialog(weekData: UserLogHeadacheDataCalendarModel): Promise<void> | void;
+  onBannerTapped(weekData: UserLogHeadacheDataCalendarModel): Promise<YesterdayOutcome> | YesterdayOutcome;
+  showYesterdayLogDialog(weekData: UserLogHeadacheDataCalendarModel): Promise<YesterdayOutcome> | YesterdayOutcome;
 }
+
+/** What a yesterday tap opened, so the screen refreshes what it may have changed. */
+export type YesterdayOutcome = 'dayLog' | 'studyMedication' | undefined;
 
 export interface MeScreenHolders {
   onBoardAssessIncompleteInfo: OnBoardAssessIncompleteInfo;
@@ -254,7 +257,7 @@ export class MeScreenState extends ChangeNotifier {
       await this.services.navigateToOtherScreen('welcomeStartAssessmentScreenRouter', undefined);
       void this.getUserCurrentHeadacheData();
     } else if (this.yesterdayReminder && this.weekData) {
-      await this.yesterdayReminder.onBannerTapped(this.weekData);
+      await this.afterYesterday(await this.yesterdayReminder.onBannerTapped(this.weekData));
     } else {
       debugLog('MeScreen: no yesterday reminder in this build');
     }
@@ -267,7 +270,7 @@ export class MeScreenState extends ChangeNotifier {
       void this.services.navigateToOtherScreen('calenderRoute', undefined);
       await saveDataInSharedPreference('isSeeMoreClicked', 'true');
     } else if (this.yesterdayReminder && this.weekData) {
-      await this.yesterdayReminder.showYesterdayLogDialog(this.weekData);
+      await this.afterYesterday(await this.yesterdayReminder.showYesterdayLogDialog(this.weekData));
     } else {
       debugLog('MeScreen: no yesterday reminder in this build');
     }
@@ -359,8 +362,14 @@ export class MeScreenState extends ChangeNotifier {
     this.setBannerOpen(true);
   }
 
+  /** After yesterday's day log the held headache may have changed; after either, a saved log reloads the week. */
+  private async afterYesterday(outcome: YesterdayOutcome): Promise<void> {
+    if (outcome === 'dayLog') await this.getUserCurrentHeadacheData();
+    if (outcome !== undefined) await this.updateMeScreenData();
+  }
+
   private async applyYesterdayRule(): Promise<void> {
-    const banner = this.yesterdayReminder && this.weekData ? await this.yesterdayReminder.bannerFor(this.weekData, this.dateTime) : undefined;
+    const banner = this.yesterdayReminder && this.weekData ? await this.yesterdayReminder.bannerFor(this.weekData, new Date()) : undefined;
     this.holders.onBoardAssessIncompleteInfo.updateOnBoardAssessmentInComplete(banner?.isShown ?? false, banner?.message ?? '', banner?.linkText ?? '');
   }
 

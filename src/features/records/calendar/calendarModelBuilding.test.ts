@@ -34,6 +34,19 @@ describe('the calendar view model of a period', () => {
     expect(model.headacheLogDays[0]?.headacheRecords.map((record) => record.id)).toEqual(records.map((record) => record.id));
   });
 
+  it('marks each day with a study-medication record once, whatever doses it says were taken', () => {
+    const dose = (day: number, am: string, pm: string): Event => ({
+      calendar_entry_at: `2026-12-${String(day).padStart(2, '0')}T05:00:00Z`,
+      mobile_event_details: [
+        { question_tag: 'am_dose', value: am },
+        { question_tag: 'pm_dose', value: pm },
+      ],
+    });
+    const { model } = build({ headache: [], study_medication: [dose(24, '1', '1'), dose(25, '0', '0'), dose(25, '1', '0')] });
+    expect(model.studyMedicationDays.map((day) => day.dayOfMonth)).toEqual(['24', '25']);
+    expect(model.loggedDays).toEqual([]);
+  });
+
   it('takes the day of month as written, across a month end', () => {
     const { model } = build({ headache: [headache(31), { ...headache(1), calendar_entry_at: '2027-01-01T23:30:00Z' }] });
     expect(model.headacheLogDays.map((day) => day.dayOfMonth)).toEqual(['31', '1']);

@@ -54,6 +54,7 @@ export class CalendarModelBuilder {
     for (const record of data.headache) builder.setCalendarHeadacheData(record);
     builder.setCalendarLogTriggersData(data.triggers ?? []);
     builder.setCalendarLogBehaviorData(data.behaviors ?? []);
+    builder.setStudyMedicationData(data.studyMedication ?? []);
     const first = builder.monthChips.findIndex((chip) => chip.answerData === menstruating);
     if (first > 0) builder.monthChips.unshift(...builder.monthChips.splice(first, 1));
     return builder;
@@ -124,6 +125,14 @@ export class CalendarModelBuilder {
         }
         this.addLoggedDay(day);
       }
+    }
+  }
+
+  /** The days with a study-medication record, whichever doses it says were taken. */
+  setStudyMedicationData(records: readonly Headache[]): void {
+    for (const record of records) {
+      const day = dayOfRecord(record);
+      if (!byDay(this.model.studyMedicationDays, day)) this.model.studyMedicationDays.push(new SelectedHeadacheLogDate(day));
     }
   }
 

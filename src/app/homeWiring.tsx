@@ -1,4 +1,4 @@
-import type { HomeWiring } from '../features/home/HomeWiring';
+import { loadMeScreenTutorial, type HomeWiring } from '../features/home';
 import { accountRestoredMessage } from '../util/dialogs/MessageDialog';
 import * as Utils from '../util/Utils';
 import { actionSheets } from './actionSheets';
@@ -13,4 +13,8 @@ export const homeWiring: HomeWiring = {
   pickers: homePickers,
   appUpdates: () => RemoteConfigUtil.getAppUpdates(),
   showAccountRestoredDialog: (rootNavigator) => Utils.showMessageDialog(rootNavigator, accountRestoredMessage),
+  tutorialDialog: async (keys) => {
+    const MeScreenTutorialDialog = await loadMeScreenTutorial();
+    return <MeScreenTutorialDialog {...keys} />;
+  },
 };

@@ -1,0 +1,112 @@
+import { useLayoutEffect, useState, type ReactNode } from 'react';
+import { useInfo } from '../../toolkit/changeNotifier';
+import { SignUpAgeScreen } from '../questionnaire';
+import type { AddHeadacheSectionProps } from './AddHeadacheSectionProps';
+import { AddHeadacheSectionState } from './AddHeadacheSectionState';
+import { CircleLogOptions, type CircleLogOptionsProps } from './CircleLogOptions';
+import { DisabilityLegend } from './DisabilityLegend';
+import { HeadacheTypeInfo } from './HeadacheTypeInfo';
+import { SectionFrame } from './SectionFrame';
+import { SleepFollowUp } from './SleepFollowUp';
+
+interface KindProps {
+  state: AddHeadacheSectionState;
+  props: AddHeadacheSectionProps;
+}
+
+/** The headache types as chips ending in "+", redrawn whenever the types change. */
+function HeadacheTypeCircles({ state, props }: KindProps) {
+  useInfo(HeadacheTypeInfo);
+  state.prepareHeadacheTypes();
+  return <CircleLogOptions optionValues={props.valueList} questionType="" sectionTag={props.tag} onItemSelected={(i) => state.onHeadacheTypeItemSelected(i)} />;
+}
+
+/** The severity or disability slider; it reports its whole value when the user lets go. */
+function SeverityControl({ state, props }: KindProps) {
+  return (
+    <>
+      {props.tag === 'disability' && <DisabilityLegend />}
+      {/* Inset like the section's texts; the slider itself adds no margin of its own here. */}
+      <div style={{ padding: '0 15px' }}>
+        <SignUpAgeScreen
+          sliderValue={state.sliderStartValue()}
+          currentTag={props.tag}
+          sliderMinValue={props.min ?? 0}
+          sliderMaxValue={props.max ?? 0}
+          horizontalPadding={0}
+          isAnimate={false}
+          uiHints={props.uiHints}
+          selectedAnswerCallBack={(tag, value) => state.onHeadacheIntensitySelected(tag, value)}
+        />
+      </div>
+    </>
+  );
+}
+
+interface SectionKind {
+  control: ReactNode;
+  followUp?: ReactNode;
+}
+
+/**
+ * What a tag shows; a tag without a kind shows nothing at all, not even its heading. The
+ * kinds still to come take their places in this order: the time section ("onset") after
+ * the headache types, the medication blocks ("medication") before the triggers and the
+ * device circles ("device") after them; the double-tap handler joins every circle question
+ * here but the headache types.
+ */
+function sectionKind({ state, props }: KindProps): SectionKind | undefined {
+  const circles = (onItemSelected: (index: number) => void, extra: Partial<CircleLogOptionsProps> = {}) => (
+    <CircleLogOptions optionValues={props.valueList} questionType="" sectionTag={props.tag} onItemSelected={onItemSelected} {...extra} />
+  );
+  switch (props.tag) {
+    case 'headacheType':
+      return { control: <HeadacheTypeCircles state={state} props={props} /> };
+    case 'severity':
+    case 'disability':
+      return { control: <SeverityControl state={state} props={props} /> };
+    case 'behavior.presleep': {
+      const followUp = props.sleepExpandableWidgetList?.[0];
+      return {
+        control: circles((i) => state.onSleepItemSelected(i), {
+          followUpPrecondition: followUp?.precondition ?? '',
+          showMoreBadge: (followUp?.values ?? []).some((v) => v.isSelected),
+        }),
+        followUp: <SleepFollowUp question={followUp} onChipTapped={(i) => state.onSleepChipTapped(i)} />,
+      };
+    }
+    case 'behavior.premeal':
+    case 'behavior.preexercise':
+      return { control: circles((i) => state.onExerciseItemSelected(i)) };
+    case 'triggers1':
+      return { control: circles((i) => state.onTriggerItemSelected(i), { questionType: props.questionType ?? '' }) };
+    default:
+      return undefined;
+  }
+}
+
+/**
+ * One question of a headache log or a day log as a section of the log's page. It writes
+ * its answers into the host's answer list (the very list object it is given) and sets the
+ * marks of the host's option objects.
+ */
+export function AddHeadacheSection(props: AddHeadacheSectionProps) {
+  const [, setVersion] = useState(0);
+  const [state] = useState(() => new AddHeadacheSectionState(props, () => setVersion((v) => v + 1)));
+  state.receive(props);
+  // The restoring passes run once per section, before its first frame is shown.
+  useLayoutEffect(() => state.runFirstBuild(), [state]);
+
+  const kind = sectionKind({ state, props });
+  if (!kind) return null;
+  return (
+    <SectionFrame
+      tag={props.tag}
+      questionText={props.questionText}
+      helpText={props.helpText}
+      control={kind.control}
+      followUp={kind.followUp}
+      revealed={state.revealed}
+    />
+  );
+}

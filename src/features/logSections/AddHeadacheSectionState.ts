@@ -1,0 +1,257 @@
+import { SelectedAnswers } from '../../models/SelectedAnswers';
+import { Values } from '../../models/Values';
+import { debugLog } from '../../config/debugLog';
+import type { AddHeadacheSectionProps } from './AddHeadacheSectionProps';
+import { addOptionText } from './circleMarks';
+import { copySleepFollowUp, copyTriggerFollowUps, recordCircleAnswer, removeWhere, setAnswer, triggerFollowUpQuestion } from './sectionAnswerRules';
+
+const triggersTag = 'triggers1';
+
+function isNone(option: Values | undefined): boolean {
+  return (option?.text ?? '').toLowerCase() === 'none';
+}
+
+function localMidnight(date: Date): Date {
+  return new Date(date.getFullYear(), date.getMonth(), date.getDate());
+}
+
+/**
+ * The state of one section: the fields that outlive its renders and the handlers its
+ * controls call. It holds no view; `rebuild` asks the view to draw again. One instance
+ * serves one section (one tag) for the section's whole life.
+ */
+export class AddHeadacheSectionState {
+  private widget: AddHeadacheSectionProps;
+  /** The log's day at local midnight (the dated kinds compare with it). */
+  readonly logDate: Date;
+  /** Whether the follow-up area is open (its reveal runs forward). */
+  revealed = false;
+  private firstBuildDone = false;
+  /** Sleep option last tapped. */
+  lastTappedIndex = 0;
+  /** Trigger option tapped last, whose follow-ups are built. */
+  lastTriggerIndex = 0;
+  /** The section's own answers of trigger follow-up questions, at most one per tag. */
+  readonly triggerFollowUpAnswerList: SelectedAnswers[];
+  private sliderStart: number | undefined;
+
+  constructor(
+    widget: AddHeadacheSectionProps,
+    private readonly rebuild: () => void,
+  ) {
+    this.widget = widget;
+    this.logDate = localMidnight(widget.selectedDateTime ?? new Date());
+    this.triggerFollowUpAnswerList = widget.answerList.filter((a) => (a.questionTag ?? '').includes(`${triggersTag}.`));
+    if (widget.isFromRecordsScreen) this.updateDoubleTapSelectedAnswersList();
+  }
+
+  /** The inputs of the latest render. */
+  receive(widget: AddHeadacheSectionProps): void {
+    this.widget = widget;
+  }
+
+  get tag(): string {
+    return this.widget.tag;
+  }
+
+  /** The passes that restore a day's earlier choices; they run once in a section's life. */
+  runFirstBuild(): void {
+    if (this.firstBuildDone) return;
+    this.firstBuildDone = true;
+    if (this.tag === 'behavior.presleep') this.restoreSleepSelection();
+    else if (this.tag === triggersTag) this.restoreTriggerSelection();
+    this.rebuild();
+  }
+
+  // Steps every build repeats.
+
+  /** The headache types end with "+", and the type already answered shows selected. */
+  prepareHeadacheTypes(): void {
+    const { valueList, answerList, tag } = this.widget;
+    if (!valueList.some((v) => v.text === addOptionText)) {
+      valueList.push(
+        new Values({
+          valueNumber: String(valueList.length),
+          text: addOptionText,
+          isSelected: false,
+          isDoubleTapped: false,
+          isOwnEntry: false,
+          isValid: true,
+          dosageCount: 0,
+          isMigraine: false,
+        }),
+      );
+    }
+    const answer = answerList.find((a) => a.questionTag === tag);
+    const option = answer && valueList.find((v) => v.text === answer.answer);
+    if (option) option.isSelected = true;
+  }
+
+  /**
+   * The slider's start value. A headache log always carries the slider's answer: the
+   * minimum is recorded whenever the tag has none. The slider starts at the tag's answer,
+   * else at the question's saved value, as the section first found them: the minimum it
+   * recorded itself is no start value, on any later build either.
+   */
+  sliderStartValue(): number {
+    const { answerList, tag, selectedCurrentValue } = this.widget;
+    const min = this.widget.min ?? 0;
+    const answer = answerList.find((a) => a.questionTag === tag);
+    if (!answer) answerList.push(new SelectedAnswers({ questionTag: tag, answer: String(Math.trunc(min)) }));
+    if (this.sliderStart === undefined) {
+      const text = answer?.answer ?? selectedCurrentValue;
+      const value = text ? Number(text) : min;
+      this.sliderStart = Number.isFinite(value) ? value : min;
+    }
+    return this.sliderStart;
+  }
+
+  // Handlers of the controls.
+
+  updateSelectedAnswerListWhenCircleItemSelected(text: string, isSelected: boolean): void {
+    recordCircleAnswer(this.widget.answerList, this.tag, text, isSelected, this.widget.questionType);
+  }
+
+  onExerciseItemSelected(index: number): void {
+    const option = this.widget.valueList[index];
+    if (option) this.updateSelectedAnswerListWhenCircleItemSelected(option.text ?? '', option.isSelected);
+  }
+
+  onSleepItemSelected(index: number): void {
+    const followUp = this.widget.sleepExpandableWidgetList?.[0];
+    const option = this.widget.valueList[index];
+    this.lastTappedIndex = index;
+    if (!option) return;
+    const text = option.text ?? '';
+    this.updateSelectedAnswerListWhenCircleItemSelected(text, option.isSelected);
+    if (option.isSelected && (followUp?.precondition ?? '').includes(text)) {
+      this.revealed = true;
+      this.storeExpandedWidgetDataIntoLocalModel();
+    } else {
+      this.revealed = false;
+      const followUpTag = followUp?.tag;
+      removeWhere(this.widget.answerList, (a) => a.questionTag === followUpTag);
+      if (this.widget.doubleTapSelectedAnswer) removeWhere(this.widget.doubleTapSelectedAnswer, (a) => a.questionTag === followUpTag);
+    }
+    this.rebuild();
+  }
+
+  /** A tap on a sleep follow-up chip: it toggles, and the chips are recorded again. */
+  onSleepChipTapped(index: number): void {
+    const chip = this.widget.sleepExpandableWidgetList?.[0]?.values?.[index];
+    if (!chip) return;
+    if (chip.isSelected) {
+      chip.isSelected = false;
+      chip.isDoubleTapped = false;
+    } else {
+      chip.isSelected = true;
+    }
+    this.storeExpandedWidgetDataIntoLocalModel();
+    this.rebuild();
+  }
+
+  onHeadacheTypeItemSelected(index: number): void {
+    const option = this.widget.valueList[index];
+    if (!option) return;
+    const text = option.text ?? '';
+    if (text === addOptionText) this.widget.moveWelcomeOnBoardTwoScreen?.();
+    else if (option.isSelected) this.widget.addHeadacheDetailsData?.(this.tag, text);
+    else this.widget.removeHeadacheTypeData?.(this.tag, text);
+  }
+
+  /** The slider's value once the user lets go; the headache screen records it. */
+  onHeadacheIntensitySelected(tag: string, value: string): void {
+    this.widget.addHeadacheDetailsData?.(tag, value);
+  }
+
+  /** An answer of the time section; the headache screen records it. */
+  onHeadacheDateTimeSelected(tag: string, value: string): void {
+    this.widget.addHeadacheDetailsData?.(tag, value);
+  }
+
+  /**
+   * A tap on a trigger. "None" excludes every other trigger and drops all their answers;
+   * any other trigger unselects "None". An unselected trigger loses its follow-up answer.
+   */
+  onTriggerItemSelected(index: number): void {
+    const { valueList, answerList } = this.widget;
+    const option = valueList[index];
+    this.revealed = valueList.some((v) => v.isSelected);
+    if (!option) return;
+    const text = option.text ?? '';
+    if (isNone(option) && option.isSelected) {
+      valueList.forEach((other, i) => {
+        if (i === index) return;
+        other.isSelected = false;
+        other.isDoubleTapped = false;
+      });
+      removeWhere(answerList, (a) => (a.questionTag ?? '').includes(triggersTag));
+    } else if (option.isSelected) {
+      const none = valueList.find(isNone);
+      if (none) {
+        none.isSelected = false;
+        none.isDoubleTapped = false;
+      }
+      removeWhere(answerList, (a) => a.questionTag === triggersTag && (a.answer ?? '').toLowerCase() === 'none');
+    } else {
+      const followUpTag = triggerFollowUpQuestion(this.widget.triggerExpandableWidgetList, text)?.tag;
+      if (followUpTag !== undefined) removeWhere(answerList, (a) => a.questionTag === followUpTag);
+    }
+    this.updateSelectedAnswerListWhenCircleItemSelected(text, option.isSelected);
+    this.storeExpandedWidgetDataIntoLocalModel();
+    this.lastTriggerIndex = index;
+    this.rebuild();
+  }
+
+  /** A follow-up control's value: kept in the section's own list, then copied to the log. */
+  onValueChangedCallback(tag: string, value: string, _flag = false): void {
+    setAnswer(this.triggerFollowUpAnswerList, tag, value);
+    this.storeExpandedWidgetDataIntoLocalModel();
+  }
+
+  /** Records the follow-up answers of the section's question again. */
+  storeExpandedWidgetDataIntoLocalModel(): void {
+    const { answerList, valueList } = this.widget;
+    if (this.tag === 'behavior.presleep') {
+      copySleepFollowUp(answerList, valueList[this.lastTappedIndex], this.widget.sleepExpandableWidgetList?.[0]);
+    } else if (this.tag === triggersTag) {
+      copyTriggerFollowUps(answerList, valueList, this.widget.triggerExpandableWidgetList, this.triggerFollowUpAnswerList);
+    }
+  }
+
+  /** The kept answers of a day opened again are those the day's answers mark as kept. */
+  private updateDoubleTapSelectedAnswersList(): void {
+    const kept = this.widget.doubleTapSelectedAnswer;
+    if (!kept) return;
+    const marked = this.widget.answerList.filter((a) => a.keptMark);
+    kept.splice(0, kept.length, ...marked);
+  }
+
+  // First-build passes.
+
+  private restoreSleepSelection(): void {
+    try {
+      const index = this.widget.valueList.findIndex((v) => v.isDoubleTapped || v.isSelected);
+      if (index >= 0) this.onSleepItemSelected(index);
+    } catch (error) {
+      debugLog(`Sleep selection not restored: ${String(error)}`);
+    }
+  }
+
+  private restoreTriggerSelection(): void {
+    const { valueList, answerList } = this.widget;
+    for (const option of valueList) {
+      if (!option.isSelected && !option.isDoubleTapped) continue;
+      const text = option.text ?? '';
+      this.revealed = true;
+      if (!answerList.some((a) => a.questionTag === triggersTag && a.answer === text)) {
+        answerList.push(new SelectedAnswers({ questionTag: triggersTag, answer: text }));
+      }
+      const followUpTag = this.widget.triggerExpandableWidgetList?.find((q) => (q.precondition ?? '').includes(text))?.tag;
+      const followUpAnswer = this.triggerFollowUpAnswerList.find((a) => a.questionTag === followUpTag);
+      if (followUpAnswer && !answerList.some((a) => a.questionTag === followUpAnswer.questionTag && a.answer === followUpAnswer.answer)) {
+        answerList.push(new SelectedAnswers({ questionTag: followUpAnswer.questionTag, answer: followUpAnswer.answer }));
+      }
+    }
+  }
+}

@@ -1,0 +1,2 @@
+export * from './TapRecognizer';
+export * from './useTapGestures';
