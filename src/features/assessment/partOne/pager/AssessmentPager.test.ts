@@ -201,6 +201,17 @@ describe('the assessment pager', () => {
     expect(made.pager.questionListData).toHaveLength(5);
   });
 
+  it('removes a stored copy it cannot read, so that the retry asks the server', async () => {
+    await store.insertQuestionnaire(new LocalQuestionnaire({ eventType: '0', questionnaires: '{"questionnaires": 3}', selectedAnswers: '' }));
+    const made = pagerFor(profilePagerSettings);
+    made.pager.start();
+    await vi.waitFor(() => expect(made.pager.status).toBe('failed'));
+    await vi.waitFor(async () => expect(await store.getQuestionnaire('0')).toEqual([]));
+    made.pager.retry();
+    await vi.waitFor(() => expect(made.pager.status).toBe('paging'));
+    expect(made.source.serviceCall).toHaveBeenCalledOnce();
+  });
+
   it('stores every answer change in the stage copy, a removal included', async () => {
     await store.insertQuestionnaire(new LocalQuestionnaire({ eventType: '0', questionnaires: documentText, selectedAnswers: '' }));
     const { pager } = await started(profilePagerSettings);
