@@ -9,13 +9,16 @@ test.describe('the first part of the assessment', () => {
     page.on('pageerror', (error) => errors.push(error.message));
 
     await startAssessmentFromFirstLaunch(page);
+    await page.waitForTimeout(700);
     await page.screenshot({ path: 'test-results/part-one-introduction-390x844.png' });
     await answerProfile(page, 'Ada');
+    await page.waitForTimeout(700);
     await page.screenshot({ path: 'test-results/part-one-compass-introduction-390x844.png' });
     await answerHeadacheQuestions(page, [20, 5]);
     const two = onRoute(page, 'partOneOnBoardScreenTwo');
     await expect(two.getByTestId('chat-bubble-text')).toContainText('how bad is the pain');
     await expect(two.getByText('PART 1 OF 3')).toBeVisible();
+    await page.waitForTimeout(700);
     await page.screenshot({ path: 'test-results/part-one-screen-two-390x844.png' });
 
     await page.reload();

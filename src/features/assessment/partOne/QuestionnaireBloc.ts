@@ -6,6 +6,7 @@ import { SignUpOnBoardSelectedAnswersModel } from '../../../models/SignUpOnBoard
 import type { WelcomeOnBoardProfileModel } from '../../../models/welcome/WelcomeOnBoardProfileModel';
 import { AppException } from '../../../networking/AppException';
 import { WebservicePost } from '../../../networking/WebservicePost';
+import { SignUpOnBoardProviders } from '../../../store/SignUpOnBoardProviders';
 import { StreamController } from '../../../toolkit/stream';
 import { firstGroupQuestionSeries } from '../../../util/questionOrder/firstGroupQuestionSeries';
 import { readQuestionnaireDocument } from './questionnaireRequest';
@@ -48,7 +49,7 @@ export class QuestionnaireBloc {
 
   /**
    * Puts the stored copy's questions on the stream and gives its saved answers (none yet for
-   * an empty text). A copy that cannot be read fails like a bad server answer.
+   * an empty text). A copy that cannot be read fails like a bad server answer, and is removed.
    */
   fetchDataFromLocalDatabase(rows: readonly LocalQuestionnaire[]): SignUpOnBoardSelectedAnswersModel | undefined {
     const row = rows[0];
@@ -61,6 +62,11 @@ export class QuestionnaireBloc {
       this.deliver(document);
     } catch (error) {
       debugLog(`stored questionnaire not usable: ${String(error)}`);
+      // An unreadable copy would fail every retry: it goes, and the retry asks the server.
+      const key = row?.eventType;
+      if (key !== undefined) {
+        SignUpOnBoardProviders.db.deleteOnBoardQuestionnaireProgress(key).catch((failure: unknown) => debugLog(`copy not removed: ${String(failure)}`));
+      }
       this.questionController.addError(new Error(somethingWentWrong));
       return undefined;
     }
