@@ -18,7 +18,11 @@ const at = (day: number, hour: number, minute: number) => new Date(2026, 2, day,
 type Row = [string, string];
 let answers: Row[];
 const addAnswer = (tag: string, value: string) => answers.push([tag, value]);
-const wait = (ms: number) => act(() => vi.advanceTimersByTime(ms));
+const wait = (ms: number) => {
+  act(() => {
+    vi.advanceTimersByTime(ms);
+  });
+};
 
 function holders() {
   return { start: new StartDateTimeInfo(), end: new EndDateTimeInfo(), expanded: new EndTimeExpandedInfo() };
@@ -36,7 +40,7 @@ function renderSection(record: CurrentUserHeadacheModel, isHeadacheEnded: boolea
       <Navigator initialRouteName="log" onGenerateRoute={(settings: RouteSettings) => new PageRoute({ settings, builder: page })} />
     </StrictMode>,
   );
-  act(() => vi.advanceTimersByTime(0));
+  wait(0);
   return { ...view, holders: h };
 }
 

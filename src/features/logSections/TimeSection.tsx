@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import type { CurrentUserHeadacheModel } from '../../models/CurrentUserHeadacheModel';
 import { useInfo } from '../../toolkit/changeNotifier';
 import { useNavigator } from '../../toolkit/navigation';
@@ -53,14 +53,14 @@ export function TimeSection({ addHeadacheDateTimeDetailsData, isHeadacheEnded, c
   const start = useInfo(StartDateTimeInfo);
   const end = useInfo(EndDateTimeInfo);
   const expanded = useInfo(EndTimeExpandedInfo);
-  // The timers fire after later renders: they hand their answers to the latest callback.
-  const latestCallback = useRef(addHeadacheDateTimeDetailsData);
-  latestCallback.current = addHeadacheDateTimeDetailsData;
   const [state] = useState(() => {
-    const made = new TimeSectionState({ start, end, expanded }, currentUserHeadacheModel, (tag, answer) => latestCallback.current(tag, answer));
+    const made = new TimeSectionState({ start, end, expanded }, currentUserHeadacheModel, addHeadacheDateTimeDetailsData);
     made.prepare(isHeadacheEnded);
     return made;
   });
+  useEffect(() => {
+    state.answerTo(addHeadacheDateTimeDetailsData);
+  }, [state, addHeadacheDateTimeDetailsData]);
   useEffect(() => {
     state.scheduleFirstAnswers();
     return () => state.dispose();

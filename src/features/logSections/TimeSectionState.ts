@@ -48,8 +48,13 @@ export class TimeSectionState {
   constructor(
     private readonly holders: TimeSectionHolders,
     private readonly record: CurrentUserHeadacheModel,
-    private readonly addAnswer: (tag: string, answer: string) => void,
+    private addAnswer: (tag: string, answer: string) => void,
   ) {}
+
+  /** The section hands over its latest callback: timers fire after later renders. */
+  answerTo(addAnswer: (tag: string, answer: string) => void): void {
+    this.addAnswer = addAnswer;
+  }
 
   /**
    * Takes the record's start and end into the holders, without telling their listeners (the
