@@ -102,7 +102,7 @@ export function TimeSection({ addHeadacheDateTimeDetailsData, isHeadacheEnded, c
         >
           <CustomTextWidget
             text={expanded.isEndTimeExpanded ? 'Tap here if this headache is still ongoing.' : 'Headache in progress. Tap here to end.'}
-            style={{ fontFamily: 'JostRegular', fontSize: 14, color: '#AFD794', textDecoration: 'underline' }}
+            style={{ fontFamily: 'JostRegular', fontSize: 14, color: '#AFD794', decoration: 'underline' }}
           />
         </button>
       )}

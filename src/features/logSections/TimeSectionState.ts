@@ -99,7 +99,8 @@ export class TimeSectionState {
     } else {
       this.firstAnswers.push({ delayMs: firstAnswersDelayMs, tag: 'ongoing', value: () => 'Yes' });
     }
-    end.setEndDateTime(endDate, endTime, endDateTime);
+    // An ongoing headache whose end cannot be read keeps the holder's end date.
+    end.setEndDateTime(endDate ?? end.endDate, endTime, endDateTime);
   }
 
   /** Starts the timers of the first answers listed by `prepare`. */
