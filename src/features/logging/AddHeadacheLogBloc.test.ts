@@ -118,6 +118,31 @@ describe('the add-headache bloc against the stand-in', () => {
     await vi.waitFor(() => expect(analytics.events[0]?.parameters?.isEdited).toBe('true'));
   });
 
+  it.each<[string, [string, string][] | undefined, [string, string][]]>([
+    ['a saved headache already ended', [['onset', '2026-03-10T09:30:00Z'], ['ongoing', 'no'], ['endtime', '2026-03-10T10:00:00Z']], [['onset', '2026-03-10T09:30:00Z'], ['ongoing', 'no'], ['endtime', '2026-03-10T10:00:00Z']]],
+    ['a running one with its end answer', [['ongoing', 'Yes'], ['endtime', '']], [['ongoing', 'No'], ['endtime', '2026-03-10T12:00:00Z']]],
+    ['no saved events at all', undefined, [['ongoing', 'No'], ['endtime', '2026-03-10T12:00:00Z']]],
+  ])('closes the edited headache for %s', async (_case, saved, expected) => {
+    const server = standIn();
+    const [event] = saved ? server.seedEvents({ user_id: 42, event_type: 'headache', calendar_entry_at: '2026-03-10T09:30:00Z', mobile_event_details: saved.map(([question_tag, value]) => ({ question_tag, value })) }) : [];
+    const bloc = new AddHeadacheLogBloc();
+    watch(bloc);
+    await bloc.fetchCalendarHeadacheLogDayData(new CurrentUserHeadacheModel({ headacheId: event?.id ?? 999, selectedEndDate: '2026-03-10T12:00:00Z' }));
+    expect(bloc.selectedAnswersList.map((a) => [a.questionTag, a.answer])).toEqual(expected);
+  });
+
+  it('keeps the stored running headache when a headache without an id is saved as ended', async () => {
+    standIn();
+    const running = new CurrentUserHeadacheModel({ userId: '42', selectedDate: '2026-03-10T09:30:00Z', isOnGoing: false });
+    await store.insertUserCurrentHeadacheData(running);
+    const bloc = new AddHeadacheLogBloc();
+    bloc.currentUserHeadacheModel = running;
+    watch(bloc);
+    expect(await bloc.sendAddHeadacheDetailsData(answers(['onset', '2026-03-10T09:30:00Z'], ['ongoing', 'No']))).toBe('Success');
+    expect(await store.getUserCurrentHeadacheData('42')).toBeDefined();
+    expect(running.headacheId).toBeUndefined();
+  });
+
   it.each([
     ['an unreadable answer', () => new Response('{"not":"a list"}', { status: 200 }), 'Error: Something went Wrong!'],
     ['a failed request', () => new Response('{}', { status: 500 }), expect.stringMatching(/^(?!Error)/)],
