@@ -5,8 +5,10 @@ import { CurrentUserHeadacheModel } from '../../models/CurrentUserHeadacheModel'
 import { InfoProvider } from '../../toolkit/changeNotifier';
 import { Navigator, PageRoute, type RouteSettings } from '../../toolkit/navigation';
 import { turn, useFakeClocks } from '../../util/pickers/pickerTestKit';
+import { AddHeadacheSection } from './AddHeadacheSection';
 import { EndDateTimeInfo } from './EndDateTimeInfo';
 import { EndTimeExpandedInfo } from './EndTimeExpandedInfo';
+import { HeadacheTypeInfo } from './HeadacheTypeInfo';
 import { StartDateTimeInfo } from './StartDateTimeInfo';
 import { TimeSection } from './TimeSection';
 import { TimeSectionState, type TimePick } from './TimeSectionState';
@@ -28,13 +30,25 @@ function holders() {
   return { start: new StartDateTimeInfo(), end: new EndDateTimeInfo(), expanded: new EndTimeExpandedInfo() };
 }
 
-function renderSection(record: CurrentUserHeadacheModel, isHeadacheEnded: boolean) {
+function renderSection(record: CurrentUserHeadacheModel, isHeadacheEnded: boolean, inSectionView = false) {
   const h = holders();
-  const page = () => (
-    <InfoProvider holders={[h.start, h.end, h.expanded]}>
-      <TimeSection addHeadacheDateTimeDetailsData={addAnswer} isHeadacheEnded={isHeadacheEnded} currentUserHeadacheModel={record} />
-    </InfoProvider>
+  const section = inSectionView ? (
+    <AddHeadacheSection
+      tag="onset"
+      questionText="When did your headache start?"
+      answerList={[]}
+      helpText=""
+      uiHints=""
+      medicationHistoryList={[]}
+      valueList={[]}
+      addHeadacheDetailsData={addAnswer}
+      isHeadacheEnded={isHeadacheEnded}
+      currentUserHeadacheModel={record}
+    />
+  ) : (
+    <TimeSection addHeadacheDateTimeDetailsData={addAnswer} isHeadacheEnded={isHeadacheEnded} currentUserHeadacheModel={record} />
   );
+  const page = () => <InfoProvider holders={[h.start, h.end, h.expanded, new HeadacheTypeInfo()]}>{section}</InfoProvider>;
   const view = render(
     <StrictMode>
       <Navigator initialRouteName="log" onGenerateRoute={(settings: RouteSettings) => new PageRoute({ settings, builder: page })} />
@@ -73,6 +87,13 @@ describe('time section', () => {
     expect(answers).toEqual([['endtime', '2026-03-10T11:45:00Z'], ['onset', '2026-03-10T09:30:00Z'], ['ongoing', 'No']]);
     expect(screen.getByRole('button', { name: 'End time' }).textContent).toBe('11:45 AM');
     expect(screen.getByText('Tap here if this headache is still ongoing.')).toBeTruthy();
+  });
+
+  it('is the section of the "onset" question, under its heading, and hands its answers to the log', () => {
+    renderSection(running(), false, true);
+    expect(screen.getByRole('region', { name: 'When did your headache start?' })).toBeTruthy();
+    wait(500);
+    expect(answers).toEqual([['onset', '2026-03-10T09:30:00Z'], ['ongoing', 'Yes']]);
   });
 
   it('ends with the page: a section that goes before its first answers records none', () => {
