@@ -5,7 +5,7 @@ const answers = (page: Page) => page.evaluate(() => (window as unknown as { logA
 const section = (page: Page, name: string) => page.getByRole('region', { name });
 
 test.describe('the sections of a log', () => {
-  test('a day log answers by taps: sleep opens its chips, triggers add up, a double tap without a handler does nothing', async ({ page }) => {
+  test('a day log answers by taps: sleep opens its chips, triggers add up and open their follow-ups, a double tap keeps a trigger', async ({ page }) => {
     await page.goto('/e2e/pages/logSections.html');
     const sleep = section(page, 'Did you get a good night’s sleep?');
     const circle = await sleep.getByRole('button', { name: 'Yes' }).boundingBox();
@@ -45,14 +45,31 @@ test.describe('the sections of a log', () => {
     await triggers.getByRole('button', { name: 'Travel' }).tap();
     const pill = await triggers.getByRole('button', { name: 'Alcohol' }).boundingBox();
     expect(pill && Math.round(pill.height)).toBe(40);
+    // The newest follow-up shows at the top: the travel chips above the alcohol slider.
+    const travel = triggers.getByRole('group', { name: 'How did you travel?' });
+    await expect(travel).toBeVisible();
+    const slider = triggers.getByRole('slider');
+    expect((await travel.boundingBox())?.y ?? 0).toBeLessThan((await slider.boundingBox())?.y ?? 0);
+    expect(Math.round((await travel.getByRole('button', { name: 'Car' }).boundingBox())?.height ?? 0)).toBe(30);
+    await travel.getByRole('button', { name: 'Car' }).tap();
+    await expect(travel.getByRole('button', { name: 'Car' })).toHaveAttribute('aria-pressed', 'true');
     await triggers.getByRole('button', { name: 'Stress' }).dblclick();
     await page.waitForTimeout(400);
-    await expect(triggers.getByRole('button', { name: 'Stress' })).toHaveAttribute('aria-pressed', 'false');
+    await expect(triggers.getByRole('button', { name: 'Stress' })).toHaveAttribute('data-double-tapped', 'true');
     await triggers.scrollIntoViewIfNeeded();
     await page.screenshot({ path: 'test-results/log-sections-triggers.png' });
 
     // The page's headache sections share the list; the day log's answers are the rest.
-    expect((await answers(page)).filter((a) => !a.startsWith('disability'))).toEqual(['behavior.presleep=No', 'behavior.sleep=Woke up often', 'triggers1=Alcohol', 'triggers1=Travel']);
+    const dayAnswers = (await answers(page)).filter((a) => !a.startsWith('disability'));
+    expect(dayAnswers.map((a) => (a.startsWith('triggers1.travel=') ? 'triggers1.travel=(question)' : a))).toEqual([
+      'behavior.presleep=No',
+      'behavior.sleep=Woke up often',
+      'triggers1=Alcohol',
+      'triggers1=Travel',
+      'triggers1.travel=(question)',
+      'triggers1=Stress',
+    ]);
+    expect(await page.evaluate(() => (window as unknown as { keptAnswers: { answer: string }[] }).keptAnswers.map((a) => a.answer))).toEqual(['Stress']);
   });
 
   test('a headache log shows its types as chips ending in "+", and the disability legend', async ({ page }) => {

@@ -18,7 +18,7 @@ const config = decideEdition(new AppConfig(isStudy ? studyFlavour : consumerFlav
 
 const answerList: SelectedAnswers[] = [];
 const doubleTapSelectedAnswer: SelectedAnswers[] = [];
-Object.assign(window, { logAnswers: answerList });
+Object.assign(window, { logAnswers: answerList, keptAnswers: doubleTapSelectedAnswer });
 
 const questions = dayLogQuestions();
 const headacheTypes = [new Values({ valueNumber: '1', text: 'Morning headache', isValid: true }), new Values({ valueNumber: '2', text: 'Migraine with aura', isValid: true, isMigraine: true })];

@@ -2,7 +2,7 @@
 // Import it as `import * as Utils from '.../util/Utils'`; a name exported twice does not compile,
 // and helpers nobody uses stay out of the bundle. models/, networking/ and store/ import the
 // helper module they need instead.
-export { getDateTimeInUtcFormat, getDateTimeOf12AM, firstDateWithCurrentMonthAndTimeInUTC, getTimeInAmPmFormat, getDateText, getMonthName, getMonthYearText, getWeekDay } from './dateFormat';
+export { getDateTimeInUtcFormat, getLogDayCalendarEntryText, getDateTimeOf12AM, firstDateWithCurrentMonthAndTimeInUTC, getTimeInAmPmFormat, getDateText, getMonthName, getMonthYearText, getWeekDay } from './dateFormat';
 export { daysInCurrentMonth } from './monthLengths';
 export { timeZoneOffsetText, getDateTimeOffset, calculateAge, getSleepDurationText, countFractionDigits, getDisabilityText } from './textFormat';
 export { lastGivenDateGenerator, dateDifferenceTextGenerator } from './medicationDays';

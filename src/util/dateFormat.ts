@@ -6,16 +6,25 @@
 import { appConfig } from '../config/AppConfig';
 import { fieldsOf } from './dateTime';
 import { debugLog } from '../config/debugLog';
-import { twoDigits, wallClockOf, wallClockToDate } from './wallClock';
+import { twoDigits, wallClockOf, wallClockToDate, type WallClock } from './wallClock';
 
 /** The server's date text: year-MM-DDTHH:MM:SSZ, the year unpadded, no fraction of a second. */
 export function getDateTimeInUtcFormat(date: Date): string {
-  const f = appConfig().isStudy ? wallClockOf(date, 'UTC') : fieldsOf(date);
-  const text =
-    `${f.year}-${twoDigits(f.month)}-${twoDigits(f.day)}` +
-    `T${twoDigits(f.hour)}:${twoDigits(f.minute)}:${twoDigits(f.second)}Z`;
+  const text = serverDateText(appConfig().isStudy ? wallClockOf(date, 'UTC') : fieldsOf(date));
   debugLog(text);
   return text;
+}
+
+/**
+ * The server's date text of the date-time's own wall clock, in either edition: the medication
+ * courses carry their dates so, and the server reads them back unconverted.
+ */
+export function getWallClockDateTimeText(date: Date): string {
+  return serverDateText(fieldsOf(date));
+}
+
+function serverDateText(f: WallClock): string {
+  return `${f.year}-${twoDigits(f.month)}-${twoDigits(f.day)}` + `T${twoDigits(f.hour)}:${twoDigits(f.minute)}:${twoDigits(f.second)}Z`;
 }
 
 /** Local midnight of the calendar day that `date` shows. */
@@ -78,4 +87,10 @@ const weekdayTexts = ['Sun', 'Mon', 'Tues', 'Weds', 'Thurs', 'Fri', 'Sat'] as co
 /** The short weekday name the running-headache screen shows. */
 export function getWeekDay(date: Date): string {
   return weekdayTexts[fieldsOf(date).weekday] ?? '';
+}
+
+/** The day a day log belongs to, as the server files it: unpadded, 5 March 2024 is 2024-3-5T00:00:00Z. */
+export function getLogDayCalendarEntryText(date: Date): string {
+  const { year, month, day } = fieldsOf(date);
+  return `${year}-${month}-${day}T00:00:00Z`;
 }

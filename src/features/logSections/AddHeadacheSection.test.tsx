@@ -1,63 +1,13 @@
-import { act, fireEvent, screen, within } from '@testing-library/react';
+import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { Questions } from '../../models/Questions';
 import { SelectedAnswers } from '../../models/SelectedAnswers';
 import { InfoProvider } from '../../toolkit/changeNotifier';
 import { AddHeadacheSection } from './AddHeadacheSection';
 import { AddHeadacheSectionState } from './AddHeadacheSectionState';
 import { dayLogQuestions, questionOf } from './dayLogTestQuestions';
 import { HeadacheTypeInfo } from './HeadacheTypeInfo';
+import { answer, dayLog, DayLogSections, rows, section, sleep, sleepChips, triggers, type Row } from './dayLogTestSections';
 import { marks, options, renderInEdition, tap } from './sectionTestKit';
-
-type Row = [string, string];
-
-const rows = (answers: readonly SelectedAnswers[]): Row[] => answers.map((a) => [a.questionTag ?? '', a.answer ?? '']);
-const answer = (questionTag: string, text: string, keptMark?: boolean) => new SelectedAnswers({ questionTag, answer: text, keptMark });
-
-interface DayLog {
-  questions: Questions[];
-  answerList: SelectedAnswers[];
-  doubleTapSelectedAnswer: SelectedAnswers[];
-  isFromRecordsScreen?: boolean;
-}
-
-function dayLog(answerList: SelectedAnswers[] = [], doubleTapSelectedAnswer: SelectedAnswers[] = []): DayLog {
-  return { questions: dayLogQuestions(), answerList, doubleTapSelectedAnswer };
-}
-
-/** The sections of a day log as its screen builds them: one per question without a precondition. */
-function DayLogSections({ log }: { log: DayLog }) {
-  const { questions, answerList, doubleTapSelectedAnswer } = log;
-  return (
-    <>
-      {questions
-        .filter((q) => !q.precondition)
-        .map((q) => (
-          <AddHeadacheSection
-            key={q.tag}
-            tag={q.tag ?? ''}
-            questionText={q.text ?? ''}
-            answerList={answerList}
-            helpText={q.helpText ?? ''}
-            uiHints={q.uiHints ?? ''}
-            medicationHistoryList={[]}
-            valueList={q.values ?? []}
-            questionType={q.questionType}
-            allQuestionsList={questions}
-            sleepExpandableWidgetList={[questionOf(questions, 'behavior.sleep')]}
-            triggerExpandableWidgetList={questions.filter((t) => (t.tag ?? '').includes('triggers1.'))}
-            doubleTapSelectedAnswer={doubleTapSelectedAnswer}
-            isFromRecordsScreen={log.isFromRecordsScreen}
-          />
-        ))}
-    </>
-  );
-}
-
-const section = (name: string) => within(screen.getByRole('region', { name }));
-const sleep = () => section('Did you get a good night’s sleep?');
-const sleepChips = () => within(screen.getByRole('group', { name: 'Choose all that apply.' }));
-const triggers = () => section('Did any of these happen today?');
 
 beforeEach(() => {
   vi.useFakeTimers();

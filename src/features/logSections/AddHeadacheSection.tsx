@@ -10,6 +10,7 @@ import { HeadacheTypeInfo } from './HeadacheTypeInfo';
 import { SectionFrame } from './SectionFrame';
 import { SleepFollowUp } from './SleepFollowUp';
 import { TimeSection } from './TimeSection';
+import { TriggerFollowUps } from './TriggerFollowUps';
 
 interface KindProps {
   state: AddHeadacheSectionState;
@@ -64,13 +65,21 @@ interface SectionKind {
 
 /**
  * What a tag shows; a tag without a kind shows nothing at all, not even its heading. The
- * kinds still to come take their places in this order: the medication blocks ("medication") before the triggers and the
- * device circles ("device") after them; the double-tap handler joins every circle question
- * here but the headache types.
+ * kinds still to come take their places in this order: the medication blocks ("medication")
+ * before the triggers and the device circles ("device") after them. Every circle question
+ * here but the headache types takes double taps.
  */
 function sectionKind({ state, props }: KindProps): SectionKind | undefined {
+  const onItemDoubleTapped = state.onDoubleTapItem.bind(state);
   const circles = (onItemSelected: (index: number) => void, extra: Partial<CircleLogOptionsProps> = {}) => (
-    <CircleLogOptions optionValues={props.valueList} questionType="" sectionTag={props.tag} onItemSelected={onItemSelected} {...extra} />
+    <CircleLogOptions
+      optionValues={props.valueList}
+      questionType=""
+      sectionTag={props.tag}
+      onItemSelected={onItemSelected}
+      onItemDoubleTapped={onItemDoubleTapped}
+      {...extra}
+    />
   );
   switch (props.tag) {
     case 'headacheType':
@@ -94,7 +103,10 @@ function sectionKind({ state, props }: KindProps): SectionKind | undefined {
     case 'behavior.preexercise':
       return { control: circles((i) => state.onExerciseItemSelected(i)) };
     case 'triggers1':
-      return { control: circles((i) => state.onTriggerItemSelected(i), { questionType: props.questionType ?? '' }) };
+      return {
+        control: circles((i) => state.onTriggerItemSelected(i), { questionType: props.questionType ?? '' }),
+        followUp: <TriggerFollowUps state={state} allQuestionsList={props.allQuestionsList} />,
+      };
     default:
       return undefined;
   }

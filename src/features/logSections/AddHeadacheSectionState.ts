@@ -3,7 +3,10 @@ import { Values } from '../../models/Values';
 import { debugLog } from '../../config/debugLog';
 import type { AddHeadacheSectionProps } from './AddHeadacheSectionProps';
 import { addOptionText } from './circleMarks';
+import { keepSleepFollowUp, keepTriggerFollowUps, recordKeptAnswer, releaseFollowUps } from './doubleTapRules';
+import { storeLogDayDataIntoDatabase } from './logDayDoubleTapStore';
 import { copySleepFollowUp, copyTriggerFollowUps, recordCircleAnswer, removeWhere, setAnswer, triggerFollowUpQuestion } from './sectionAnswerRules';
+import { menstruationTag, refreshTriggerEntries, type TriggerWidgetModel } from './triggerFollowUpEntries';
 
 const triggersTag = 'triggers1';
 
@@ -34,6 +37,12 @@ export class AddHeadacheSectionState {
   /** The section's own answers of trigger follow-up questions, at most one per tag. */
   readonly triggerFollowUpAnswerList: SelectedAnswers[];
   private sliderStart: number | undefined;
+  /** Options whose follow-ups are open. */
+  readonly selectedOptionIndexList: number[] = [];
+  /** The trigger follow-up entries, oldest first. */
+  readonly triggerWidgetList: TriggerWidgetModel[] = [];
+  /** The last write of the kept answers (tests wait for it). */
+  lastKeptAnswersWrite: Promise<void> = Promise.resolve();
 
   constructor(
     widget: AddHeadacheSectionProps,
@@ -185,6 +194,7 @@ export class AddHeadacheSectionState {
         other.isSelected = false;
         other.isDoubleTapped = false;
       });
+      this.triggerWidgetList.length = 0;
       removeWhere(answerList, (a) => (a.questionTag ?? '').includes(triggersTag));
     } else if (option.isSelected) {
       const none = valueList.find(isNone);
@@ -203,10 +213,78 @@ export class AddHeadacheSectionState {
     this.rebuild();
   }
 
-  /** A follow-up control's value: kept in the section's own list, then copied to the log. */
+  /**
+   * A follow-up control's value: kept in the section's own list, then copied to the log.
+   * The follow-up of a kept trigger is kept with its latest value, so the next day log is
+   * pre-filled with what the user last gave, not with what stood at the double tap.
+   */
   onValueChangedCallback(tag: string, value: string, _flag = false): void {
     setAnswer(this.triggerFollowUpAnswerList, tag, value);
     this.storeExpandedWidgetDataIntoLocalModel();
+    const kept = this.widget.doubleTapSelectedAnswer;
+    if (this.tag !== triggersTag || !kept) return;
+    const ofKeptTrigger = this.widget.valueList.some(
+      (v) => v.isSelected && v.isDoubleTapped && triggerFollowUpQuestion(this.widget.triggerExpandableWidgetList, v.text ?? '')?.tag === tag,
+    );
+    if (ofKeptTrigger) {
+      setAnswer(kept, tag, value);
+      this.lastKeptAnswersWrite = storeLogDayDataIntoDatabase(kept);
+    }
+  }
+
+  /** The menstruation checkbox: recorded as a follow-up and written straight into the log. */
+  onMenstruationChecked(checked: boolean): void {
+    const text = String(checked);
+    this.onValueChangedCallback(menstruationTag, text);
+    setAnswer(this.widget.answerList, menstruationTag, text);
+    this.rebuild();
+  }
+
+  /** The follow-up refresh of the trigger last tapped; runs on every build of the section. */
+  generateTriggerWidgetList(): void {
+    const option = this.widget.valueList[this.lastTriggerIndex];
+    refreshTriggerEntries(this.triggerWidgetList, this.triggerFollowUpAnswerList, option, this.widget.triggerExpandableWidgetList);
+  }
+
+  /** The current answer of a follow-up entry. */
+  followUpAnswer(tag: string): string | undefined {
+    return this.triggerFollowUpAnswerList.find((a) => a.questionTag === tag)?.answer;
+  }
+
+  /**
+   * A double tap keeps the option's answer, and its follow-up answers, for the next day logs,
+   * or releases them. The circles have set the option's marks already; they report the same
+   * position as a plain tap right after.
+   */
+  onDoubleTapItem(tag: string, optionText: string, questionType: string, isDoubleTapped: boolean, position: number): void {
+    const { answerList, valueList } = this.widget;
+    const kept = this.widget.doubleTapSelectedAnswer;
+    this.lastTappedIndex = position;
+    if (!isDoubleTapped && kept) releaseFollowUps(kept, tag, optionText);
+    if (!this.selectedOptionIndexList.includes(position)) this.selectedOptionIndexList.push(position);
+    this.lastTriggerIndex = position;
+    if (optionText.toLowerCase() === 'none') {
+      valueList.forEach((other, i) => {
+        if (i === position) return;
+        other.isSelected = false;
+        other.isDoubleTapped = false;
+      });
+      this.triggerWidgetList.length = 0;
+      const ofTriggers = (a: SelectedAnswers) => (a.questionTag ?? '').includes(triggersTag);
+      removeWhere(answerList, ofTriggers);
+      if (kept) removeWhere(kept, ofTriggers);
+    }
+    recordKeptAnswer(answerList, tag, optionText, questionType, isDoubleTapped);
+    if (kept) recordKeptAnswer(kept, tag, optionText, questionType, isDoubleTapped);
+    if (isDoubleTapped) {
+      const lists = kept ? [answerList, kept] : [answerList];
+      for (const list of lists) {
+        if (tag === 'behavior.presleep') keepSleepFollowUp(list, valueList[this.lastTappedIndex], this.widget.sleepExpandableWidgetList?.[0]);
+        else if (tag === triggersTag) keepTriggerFollowUps(list, valueList, this.widget.triggerExpandableWidgetList, this.triggerFollowUpAnswerList);
+      }
+    }
+    if (kept) this.lastKeptAnswersWrite = storeLogDayDataIntoDatabase(kept);
+    this.rebuild();
   }
 
   /** Records the follow-up answers of the section's question again. */
@@ -244,6 +322,7 @@ export class AddHeadacheSectionState {
       if (!option.isSelected && !option.isDoubleTapped) continue;
       const text = option.text ?? '';
       this.revealed = true;
+      refreshTriggerEntries(this.triggerWidgetList, this.triggerFollowUpAnswerList, option, this.widget.triggerExpandableWidgetList);
       if (!answerList.some((a) => a.questionTag === triggersTag && a.answer === text)) {
         answerList.push(new SelectedAnswers({ questionTag: triggersTag, answer: text }));
       }
