@@ -1,6 +1,15 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { testStandIn } from './testing';
+import { createUser } from './resources/users';
+import { testStandIn as plainStandIn } from './testing';
+
+/** A stand-in that knows user 42. */
+function testStandIn() {
+  const standIn = plainStandIn();
+  const id = createUser(standIn.db, { email: 'logger@diary.example', password: 'Headache1' });
+  standIn.db.prepare('UPDATE users SET id = 42 WHERE id = ?').run(id);
+  return standIn;
+}
 
 const base = '/mobileapi/v0/';
 const upload = (userId: unknown, answers: [string, string][]) => ({
@@ -33,8 +42,8 @@ describe('headache events one by one', () => {
 
   it.each([
     ['a user id that is a text', 'event', upload('42', [])],
-    ['an answer whose value is no list', 'event', { ...upload(42, []), mobile_event_details: [{ question_tag: 'onset', value: 'x' }] }],
-    ['no event type', 'event', { ...upload(42, []), event_type: '' }],
+    ['an answer whose value holds no texts', 'event', { ...upload(42, []), mobile_event_details: [{ question_tag: 'onset', value: [1] }] }],
+    ['no event type', 'event/1', { ...upload(42, []), event_type: '' }],
   ])('refuses an upload with %s', async (_case, url, payload) => {
     const { app, headers } = testStandIn();
     expect((await app.inject({ method: 'POST', url: base + url, headers, payload })).statusCode).toBe(400);

@@ -1,21 +1,30 @@
 import type { FastifyInstance } from 'fastify';
 import { headacheQuestionnaire } from '../fixtures/headacheQuestionnaire';
+import { partOneQuestionnaires } from '../fixtures/partOneQuestionnaires';
+import { partThreeQuestionnaire } from '../fixtures/partThreeQuestionnaire';
 import { routeOnBothBases } from '../http';
 
-/** The headache types a user has until the headache-type assessment gives them their own. */
-const defaultHeadacheTypes = ['Headache 1'];
+/** The questionnaires the stand-in holds, by event type. */
+const questionnaires: Readonly<Record<string, object>> = {
+  ...partOneQuestionnaires,
+  clinical_impression_short3: partThreeQuestionnaire,
+  // The headache log, with the headache type a user has before the assessment names theirs.
+  headache: headacheQuestionnaire(['Headache 1']),
+};
 
 /**
- * POST "questionnaire" with {"event_type", "mobile_user_id"}: the questions of a log of that
- * event type. Only the headache log is asked for this way.
+ * POST "questionnaire" with {"event_type", "mobile_user_id"}: the questionnaire of that event
+ * type. An event type the stand-in does not hold is a 404 with a JSON body.
  */
 export function registerQuestionnaire(app: FastifyInstance): void {
   routeOnBothBases(app, 'POST', 'questionnaire', () => async (request, reply) => {
-    const body = (request.body ?? {}) as { event_type?: unknown; mobile_user_id?: unknown };
-    if (typeof body.mobile_user_id !== 'string' || !/^\d+$/.test(body.mobile_user_id)) {
-      return reply.code(400).send({ message: 'No such user' });
+    const body = request.body as Record<string, unknown> | undefined;
+    const eventType = typeof body === 'object' && body !== null ? body.event_type : undefined;
+    if (typeof eventType !== 'string' || typeof body?.mobile_user_id !== 'string') {
+      return reply.code(400).send({ message: '"event_type" and "mobile_user_id" are required texts' });
     }
-    if (body.event_type !== 'headache') return reply.code(404).send({ message: 'No questionnaire of that kind' });
-    return reply.send(headacheQuestionnaire(defaultHeadacheTypes));
+    const questionnaire = Object.hasOwn(questionnaires, eventType) ? questionnaires[eventType] : undefined;
+    if (!questionnaire) return reply.code(404).send({ message: `No questionnaire for ${eventType}` });
+    return reply.send(questionnaire);
   });
 }

@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { headacheEvent } from '../../../server/fixtures/events';
+import { createUser } from '../../../server/resources/users';
 import { sendTo, testStandIn } from '../../../server/testing';
 import { settings } from '../../config/settings';
 import { CurrentUserHeadacheModel } from '../../models/CurrentUserHeadacheModel';
@@ -17,6 +18,9 @@ import { AddHeadacheLogBloc } from './AddHeadacheLogBloc';
 // stand-in's for addresses that match.
 function standIn() {
   const server = testStandIn({ apiCredential: settings.apiCredential });
+  // The signed-in user of the store, known to the server under the same id.
+  const created = createUser(server.db, { email: 'logger@diary.example', password: 'Headache1' });
+  server.db.prepare('UPDATE users SET id = 42 WHERE id = ?').run(created);
   const send = sendTo(server.app);
   const sent: { url: string; body?: string }[] = [];
   const replace = new Map<RegExp, () => Response>();
