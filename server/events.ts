@@ -143,6 +143,16 @@ export class EventStore {
     return this.records(rows.filter((row) => (serverDateMs(row.calendar_entry_at) ?? Infinity) < endMs + dayMs));
   }
 
+  /** The user's events of these types, the latest entry first. */
+  latestOfTypes(userId: number, eventTypes: readonly string[]): EventRecord[] {
+    if (eventTypes.length === 0) return [];
+    const marks = eventTypes.map(() => '?').join(', ');
+    const rows = this.db
+      .prepare<(number | string)[], EventRow>(`SELECT * FROM events WHERE user_id = ? AND event_type IN (${marks}) ORDER BY calendar_entry_at DESC, id DESC`)
+      .all(userId, ...eventTypes);
+    return this.records(rows);
+  }
+
   /** The user's headaches still marked as going on, the latest start first. */
   runningHeadaches(userId: number): EventRecord[] {
     const rows = this.db

@@ -1,6 +1,10 @@
 import type { FastifyInstance } from 'fastify';
 import { partOneQuestionnaires } from '../fixtures/partOneQuestionnaires';
+import { partThreeQuestionnaire } from '../fixtures/partThreeQuestionnaire';
 import { routeOnBothBases } from '../http';
+
+/** The questionnaires the stand-in holds, by event type. */
+const questionnaires: Readonly<Record<string, object>> = { ...partOneQuestionnaires, clinical_impression_short3: partThreeQuestionnaire };
 
 /**
  * POST "questionnaire" with {"event_type", "mobile_user_id"}: the questionnaire of that event
@@ -13,7 +17,7 @@ export function registerQuestionnaire(app: FastifyInstance): void {
     if (typeof eventType !== 'string' || typeof body?.mobile_user_id !== 'string') {
       return reply.code(400).send({ message: '"event_type" and "mobile_user_id" are required texts' });
     }
-    const questionnaire = Object.hasOwn(partOneQuestionnaires, eventType) ? partOneQuestionnaires[eventType] : undefined;
+    const questionnaire = Object.hasOwn(questionnaires, eventType) ? questionnaires[eventType] : undefined;
     if (!questionnaire) return reply.code(404).send({ message: `No questionnaire for ${eventType}` });
     return reply.send(questionnaire);
   });

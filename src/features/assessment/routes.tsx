@@ -1,6 +1,7 @@
 import { PartTwoOnBoardArgumentModel } from '../../models/arguments/PartTwoOnBoardArgumentModel';
 import { flagOrFalse, noArgument, optionalInstance, optionalModel, requiredText } from '../../routes/routeArguments';
 import { pending, type RootRouteTable } from '../../routes/routeRow';
+import { SignupOnboardErrorInfo } from '../../models/SignupOnboardErrorInfo';
 import { UserNameInfo } from './UserNameInfo';
 
 /** The assessment's pages, from its splash to the profile-complete page and the exit page. */
@@ -37,8 +38,17 @@ export const assessmentRootRoutes = {
     screen: () => import('./compassGenerating/SignUpOnBoardPersonalizedHeadacheCompass').then((m) => m.SignUpOnBoardPersonalizedHeadacheCompass),
   },
   partTwoOnBoardScreenRouter: pending({ transition: 'slideFromRight', argument: optionalInstance(PartTwoOnBoardArgumentModel) }),
-  partThreeOnBoardScreenRouter: pending({ transition: 'slideFromRight', argument: noArgument }),
-  signUpSecondStepHeadacheResult: pending({ transition: 'scaleIn', argument: noArgument }),
+  partThreeOnBoardScreenRouter: {
+    transition: 'slideFromRight',
+    argument: noArgument,
+    holders: () => [new SignupOnboardErrorInfo()],
+    screen: () => import('./partThree/PartThreeOnBoardScreens').then((m) => m.PartThreeOnBoardScreens),
+  },
+  signUpSecondStepHeadacheResult: {
+    transition: 'scaleIn',
+    argument: noArgument,
+    screen: () => import('./secondCompass/SignUpSecondStepCompassResult').then((m) => m.SignUpSecondStepCompassResult),
+  },
   signUpOnBoardSecondStepPersonalizedHeadacheResult: {
     transition: 'scaleIn',
     argument: noArgument,
@@ -60,15 +70,31 @@ export const assessmentRootRoutes = {
   prePartTwoOnBoardScreen: pending({ transition: 'slideFromRight', argument: noArgument }),
   onBoardHeadacheNameScreen: pending({ transition: 'slideFromBottom', argument: noArgument }),
   partTwoOnBoardMoveOnScreen: pending({ transition: 'slideFromRight', argument: noArgument }),
-  prePartThreeOnBoardScreen: pending({ transition: 'slideFromRight', argument: noArgument }),
+  prePartThreeOnBoardScreen: {
+    transition: 'slideFromRight',
+    argument: noArgument,
+    screen: () => import('./partThreePages/PrePartThreeOnBoardScreen').then((m) => m.PrePartThreeOnBoardScreen),
+  },
   signUpOnBoardBubbleTextView: {
     transition: 'slideFromBottom',
     argument: noArgument,
     screen: () => import('./partOnePages/SignUpOnBoardBubbleTextView').then((m) => m.SignUpOnBoardBubbleTextView),
   },
-  postPartThreeOnBoardRouter: pending({ transition: 'slideFromRight', argument: noArgument }),
-  postNotificationOnBoardRouter: pending({ transition: 'slideFromRight', argument: noArgument }),
-  profileCompleteScreenRouter: pending({ transition: 'slideFromRight', argument: noArgument }),
+  postPartThreeOnBoardRouter: {
+    transition: 'slideFromRight',
+    argument: noArgument,
+    screen: () => import('./partThreePages/PostPartThreeOnBoardScreen').then((m) => m.PostPartThreeOnBoardScreen),
+  },
+  postNotificationOnBoardRouter: {
+    transition: 'slideFromRight',
+    argument: noArgument,
+    screen: () => import('./partThreePages/PostNotificationOnBoardScreen').then((m) => m.PostNotificationOnBoardScreen),
+  },
+  profileCompleteScreenRouter: {
+    transition: 'slideFromRight',
+    argument: noArgument,
+    screen: () => import('./profileComplete/ProfileComplete').then((m) => m.ProfileComplete),
+  },
   onBoardExitScreenRouter: {
     transition: 'slideFromLeft',
     argument: flagOrFalse,

@@ -8,6 +8,6 @@ export { SignUpBottomSheet, type SignUpBottomSheetProps } from './SignUpBottomSh
 export type { SelectedAnswerCallBack } from './savedAnswer';
 export { OnBoardChatBubble, type OnBoardChatBubbleProps } from './chatBubble/OnBoardChatBubble';
 export { PartOneOnBoardBottomView } from './bottomBar/PartOneOnBoardBottomView';
-export { OnBoardBottomButtons } from './bottomBar/OnBoardBottomButtons';
+export { OnBoardBottomButtons, type OnBoardBottomButtonsProps } from './bottomBar/OnBoardBottomButtons';
 export { OnBoardSelectOptions } from './choice/OnBoardSelectOptions';
 export { OnBoardSelectOptionModel } from './choice/OnBoardSelectOptionModel';
