@@ -29,7 +29,7 @@ export function readUploadedEvent(body: unknown): EventInput | string {
     details.push({ question_tag: detail.question_tag, value, question_json: typeof detail.question_json === 'string' ? detail.question_json : null });
   }
   return {
-    user_id: event.user_id as number,
+    user_id: Number(event.user_id),
     event_type: event.event_type,
     calendar_entry_at: event.calendar_entry_at,
     is_migraine: event.is_migraine,

@@ -8,13 +8,25 @@ import { UserNameInfo } from './UserNameInfo';
 export const assessmentRootRoutes = {
   headacheQuestionnaireDisclaimerScreen: pending({ transition: 'slideFromRight', argument: requiredText, holders: () => [new UserNameInfo()] }),
   postClinicalImpressionScreenRouter: pending({ transition: 'slideFromRight', argument: optionalModel }),
-  signUpOnBoardSplash: pending({ transition: 'slideFromBottom', argument: noArgument }),
-  signUpOnBoardStartAssessment: pending({ transition: 'slideFromBottom', argument: noArgument }),
+  signUpOnBoardSplash: {
+    transition: 'slideFromBottom',
+    argument: noArgument,
+    screen: () => import('./partOnePages/SignUpOnBoardSplash').then((m) => m.SignUpOnBoardSplash),
+  },
+  signUpOnBoardStartAssessment: {
+    transition: 'slideFromBottom',
+    argument: noArgument,
+    screen: () => import('./partOnePages/SignUpOnBoardStartAssessment').then((m) => m.SignUpOnBoardStartAssessment),
+  },
   signUpNameScreen: pending({ transition: 'slideFromRight', argument: noArgument }),
   signUpAgeScreen: pending({ transition: 'slideFromRight', argument: noArgument }),
   addNewHeadacheIntroScreen: pending({ transition: 'slideFromRight', argument: requiredText, holders: () => [new UserNameInfo()] }),
   signUpLocationService: pending({ transition: 'slideFromRight', argument: noArgument }),
-  signUpOnBoardHeadacheQuestion: pending({ transition: 'slideFromBottom', argument: noArgument }),
+  signUpOnBoardHeadacheQuestion: {
+    transition: 'slideFromBottom',
+    argument: noArgument,
+    screen: () => import('./partOne/SignUpOnBoardScreen').then((m) => m.SignUpOnBoardScreen),
+  },
   signUpFirstStepHeadacheResult: {
     transition: 'scaleIn',
     argument: noArgument,
@@ -45,8 +57,16 @@ export const assessmentRootRoutes = {
         (m) => m.SignUpOnBoardSecondStepPersonalizedHeadacheCompass,
       ),
   },
-  onBoardHeadacheInfoScreenRouter: pending({ transition: 'slideFromRight', argument: noArgument }),
-  partOneOnBoardScreenTwo: pending({ transition: 'slideFromRight', argument: noArgument }),
+  onBoardHeadacheInfoScreenRouter: {
+    transition: 'slideFromRight',
+    argument: noArgument,
+    screen: () => import('./partOnePages/OnBoardHeadacheInfoScreen').then((m) => m.OnBoardHeadacheInfoScreen),
+  },
+  partOneOnBoardScreenTwo: {
+    transition: 'slideFromRight',
+    argument: noArgument,
+    screen: () => import('./partOne/PartOneOnBoardScreenTwo').then((m) => m.PartOneOnBoardScreenTwo),
+  },
   prePartTwoOnBoardScreen: pending({ transition: 'slideFromRight', argument: noArgument }),
   onBoardHeadacheNameScreen: pending({ transition: 'slideFromBottom', argument: noArgument }),
   partTwoOnBoardMoveOnScreen: pending({ transition: 'slideFromRight', argument: noArgument }),
@@ -55,7 +75,11 @@ export const assessmentRootRoutes = {
     argument: noArgument,
     screen: () => import('./partThreePages/PrePartThreeOnBoardScreen').then((m) => m.PrePartThreeOnBoardScreen),
   },
-  signUpOnBoardBubbleTextView: pending({ transition: 'slideFromBottom', argument: noArgument }),
+  signUpOnBoardBubbleTextView: {
+    transition: 'slideFromBottom',
+    argument: noArgument,
+    screen: () => import('./partOnePages/SignUpOnBoardBubbleTextView').then((m) => m.SignUpOnBoardBubbleTextView),
+  },
   postPartThreeOnBoardRouter: {
     transition: 'slideFromRight',
     argument: noArgument,
@@ -71,5 +95,9 @@ export const assessmentRootRoutes = {
     argument: noArgument,
     screen: () => import('./profileComplete/ProfileComplete').then((m) => m.ProfileComplete),
   },
-  onBoardExitScreenRouter: pending({ transition: 'slideFromLeft', argument: flagOrFalse }),
+  onBoardExitScreenRouter: {
+    transition: 'slideFromLeft',
+    argument: flagOrFalse,
+    screen: () => import('./partOnePages/OnBoardExitScreen').then((m) => m.OnBoardExitScreen),
+  },
 } satisfies Partial<RootRouteTable>;
