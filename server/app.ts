@@ -12,6 +12,7 @@ import { registerHeadacheType } from './resources/headacheType';
 import { registerProfileCompass } from './resources/profileCompass';
 import { registerProfileEvent } from './resources/profileEvent';
 import { seedFixtureAccounts, testIdentities } from './resources/fixtureAccounts';
+import { registerHeadacheEvents } from './resources/headacheEvents';
 import { registerHeadacheTypes } from './resources/headacheTypes';
 import { registerLegalPages } from './resources/legalPages';
 import { registerOngoingHeadache } from './resources/ongoingHeadache';
@@ -100,6 +101,7 @@ export function buildStandIn(options: StandInOptions): FastifyInstance {
   const events = new EventStore(options.db);
   registerCalendar(app, events);
   registerOngoingHeadache(app, events);
+  registerHeadacheEvents(app, events);
   registerReport(app, events);
   registerProfileCompass(app, events);
   registerProfileEvent(app, events);

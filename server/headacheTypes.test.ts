@@ -52,7 +52,7 @@ describe('the headache types of a user', () => {
     const { send, userId, otherId } = standIn();
     const stored = (await send('POST', `${base}event`, typeEvent(userId, 'Migraine', 'Yes'))).body as { id: number };
     const updated = await send('POST', `${base}event/${stored.id}`, typeEvent(userId, 'Renamed', 'No'));
-    expect(updated.status).toBe(201);
+    expect(updated.status).toBe(200);
     expect(updated.body).toMatchObject({ id: stored.id, user_id: userId });
     expect((await send('GET', `${base}common/fetchheadaches/${userId}`)).body).toEqual([
       { value_number: String(stored.id), text: 'Renamed', is_valid: true, is_migraine: false },

@@ -1,5 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 import { clinicalImpressionQuestionnaires } from '../fixtures/clinicalImpressionQuestionnaire';
+import { headacheQuestionnaire } from '../fixtures/headacheQuestionnaire';
 import { partOneQuestionnaires } from '../fixtures/partOneQuestionnaires';
 import { partThreeQuestionnaire } from '../fixtures/partThreeQuestionnaire';
 import { routeOnBothBases } from '../http';
@@ -9,6 +10,8 @@ const questionnaires: Readonly<Record<string, object>> = {
   ...partOneQuestionnaires,
   ...clinicalImpressionQuestionnaires,
   clinical_impression_short3: partThreeQuestionnaire,
+  // The headache log, with the headache type a user has before the assessment names theirs.
+  headache: headacheQuestionnaire(['Headache 1']),
 };
 
 /**
