@@ -108,6 +108,17 @@ describe('the medication picker sheet', () => {
     expect(result()).toMatchObject({ medicationText: 'Zolmi', formulationText: '  ', formulationTag: 'Zolmi_custom.formulation', selectedDosage: '2.5 mg', dosageTag: 'Zolmi_custom.dosage', numberOfDosage: 0.5, selectedTime: 'Bedtime', id: undefined });
   });
 
+  it.each([['acet'], ['']])('splits a generic medication into its generic and brand rows at the end of the list, staying on the list (search %j)', async (typed) => {
+    await openSheet(new LatestMedicationDataModelInfo(), { medicationOptions: [new Values({ valueNumber: '1', text: 'Acetaminophen (Tylenol, Panadol)' }), new Values({ valueNumber: '2', text: 'Aspirin' })] });
+    const field = screen.getByRole<HTMLInputElement>('textbox', { name: 'Search or type your own' });
+    fireEvent.change(field, { target: { value: typed } });
+    await tap('Acetaminophen (Tylenol, Panadol)');
+    expect(field.value).toBe('');
+    expect(visible().getAllByRole('button').filter((b) => b.className.includes('option')).map((b) => b.textContent)).toEqual(['Acetaminophen (Tylenol, Panadol)', 'Aspirin', 'Acetaminophen (generic)', 'Tylenol', 'Panadol']);
+    await tap('Tylenol');
+    expect(visible().getByRole('heading').textContent).toBe('Choose the Medication Dosage Form for Tylenol:');
+  });
+
   it('edits from the formulation step, which cannot go back to the list, starting from the entry', async () => {
     const info = new LatestMedicationDataModelInfo();
     info.preventiveMedicationList = [new MedicationDataModel('Zolmi', '2.5 mg', 'Tablet', 2, 'Morning', undefined, undefined, true)];

@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useReducer, useRef, useState } from 'react';
 import { useReadInfo } from '../../toolkit/changeNotifier';
 import type { Values } from '../../models/Values';
 import { LatestMedicationDataModelInfo } from './LatestMedicationDataModelInfo';
@@ -18,6 +18,8 @@ export function MedicationListScreen({ push, medicationOptions, lastLoggedMedica
   const [rows] = useState(() => buildMedicationList(medicationOptions, lastLoggedMedications, mostLoggedMedications));
   const [searchText, setSearchText] = useState('');
   const search = useRef<HTMLInputElement>(null);
+  // The rows change in place, so a choice redraws the list itself.
+  const [, redraw] = useReducer((count: number) => count + 1, 0);
 
   const typed = (text: string) => {
     applySearch(rows, text);
@@ -29,11 +31,11 @@ export function MedicationListScreen({ push, medicationOptions, lastLoggedMedica
       rows.push(...genericRows(row.text ?? ''));
       search.current?.blur();
       setSearchText('');
-      return;
+    } else {
+      info.setIsCustomMedicationList(row.isOwnEntry);
+      push('medicationFormulationScreenRouter', { medicationText: row.text ?? '', medicationValue: row });
     }
-    info.setIsCustomMedicationList(row.isOwnEntry);
-    push('medicationFormulationScreenRouter', { medicationText: row.text ?? '', medicationValue: row });
-    setSearchText((text) => text);
+    redraw();
   };
 
   return (
