@@ -30,7 +30,7 @@ test.describe('the medication picker sheet', () => {
     await sheet.getByRole('button', { name: 'More' }).tap();
     await expect(sheet.getByText('1.5x')).toBeVisible();
     await page.screenshot({ path: shot('4-number') });
-    await sheet.getByRole('button', { name: 'Next' }).tap();
+    await sheet.getByRole('button', { name: 'Next' }).last().tap();
 
     await expect(sheet.getByText('When do you take this dose?')).toBeVisible();
     await page.screenshot({ path: shot('5-time') });
@@ -39,7 +39,7 @@ test.describe('the medication picker sheet', () => {
     await expect(sheet.getByText('When did you first start taking this dose?')).toBeVisible();
     await expect(sheet.getByRole('checkbox', { name: 'The start date of this dosage has not changed.' })).toBeChecked();
     await page.screenshot({ path: shot('6-start-date') });
-    await sheet.getByRole('button', { name: 'Next' }).tap();
+    await sheet.getByRole('button', { name: 'Next' }).last().tap();
 
     await expect(sheet).toHaveCount(0);
     const entry = JSON.parse((await page.getByTestId('entry').textContent()) ?? '{}') as Record<string, unknown>;
