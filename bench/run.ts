@@ -16,6 +16,7 @@ import { measureHomeShown } from './home';
 import { measureLoadingDialogFrames, measureTabSwitchFrames, type FrameFigures } from './render';
 import { measureStartup } from './startup';
 import { measureStore } from './store';
+import { measureWelcomeShown } from './welcome';
 import { measureWheelSpinFrames } from './wheel';
 
 const runs = Number(process.env.BENCH_RUNS ?? 5);
@@ -93,6 +94,17 @@ try {
       value: `${ms(figures.homeShownMs)} (${ms(withoutWait)} besides the splash's 2 s wait)`,
       budget: throttle === 4 ? '≤ 1500 ms besides the wait' : '',
       over: throttle === 4 && withoutWait > 1500,
+    });
+  }
+
+  for (const throttle of [1, 4]) {
+    const figures = await measureWelcomeShown(browser, baseUrl, throttle, runs);
+    const withoutWait = figures.welcomeShownMs - splashWaitMs;
+    rows.push({
+      figure: `first welcome page (first start), CPU ×${throttle}`,
+      value: `${ms(figures.welcomeShownMs)} (${ms(withoutWait)} besides the splash's 2 s wait)`,
+      budget: '',
+      over: false,
     });
   }
 

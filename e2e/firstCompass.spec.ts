@@ -1,12 +1,13 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
+import { answerHeadacheQuestions, answerProfile, startAssessmentFromFirstLaunch } from './partOneSteps';
 
-// Part one's screens come with their own feature. Until then the journey begins where they
-// end: their answers stored (20 free days, 5 hours, pain 7, disability 2) and the generating
-// page opened, as part one's last Next does. Once they land, `finishPartOne` answers them.
+/** Part one from a first launch: the profile, then the four headache questions. */
 async function finishPartOne(page: Page, answers: { freeDays: number; hours: number; pain: number; disability: number }) {
   const { freeDays, hours, pain, disability } = answers;
-  await page.goto(`/e2e/pages/assessmentRoutes.html?partOne=${freeDays},${hours},${pain},${disability}&route=signUpOnBoardPersonalizedHeadacheResult`);
+  await startAssessmentFromFirstLaunch(page);
+  await answerProfile(page, 'Ada');
+  await answerHeadacheQuestions(page, [freeDays, hours, pain, disability]);
 }
 
 /** A finger drawn 200 px from left to right across the element: the content before it comes in. */
@@ -24,6 +25,7 @@ async function swipeRight(page: Page, element: Locator) {
 }
 
 test.describe('the end of part one', () => {
+  test.setTimeout(60_000);
   test('the generating page hands over to the first compass, which explains itself and leads to account creation', async ({ page }) => {
     const errors: string[] = [];
     const requested: string[] = [];

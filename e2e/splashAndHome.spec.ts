@@ -13,8 +13,9 @@ test.describe('from the splash screen', () => {
     await expect(splash.getByRole('heading', { name: 'Nuvrelo' })).toBeVisible();
     expect((await versionCheck).status()).toBe(200);
     await page.screenshot({ path: 'test-results/splash-consumer-390x844.png' });
-    // The welcome pages come with their own feature; until then the route table has no row for them.
-    await expect.poll(() => requested, { timeout: 5000 }).toEqual(['WelcomeScreen']);
+    await expect(page.locator('[data-route="WelcomeScreen"]').getByRole('button', { name: 'Next' })).toBeVisible({ timeout: 5000 });
+    await expect(page.locator('[data-route="splash"]')).toHaveCount(0);
+    expect(requested).toEqual([]);
     await expect(page.getByRole('alertdialog')).toHaveCount(0);
   });
 

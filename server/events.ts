@@ -124,27 +124,37 @@ export class EventStore {
     return record!;
   }
 
-  /**
-   * Puts a new version of the user's event `id` in place of the old one, keeping its id; gives
-   * nothing when the user has no such event.
-   */
+  /** The event of that id, or undefined. */
+  byId(id: number): EventRecord | undefined {
+    return this.records(this.db.prepare<[number], EventRow>('SELECT * FROM events WHERE id = ?').all(id))[0];
+  }
+
+  /** Puts new answers and a new entry date in place of an event's; undefined when there is no such event. */
   replace(id: number, event: EventInput, now: Date = new Date()): EventRecord | undefined {
     const stamp = now.toISOString();
-    const owned = this.db.prepare<[number, number], EventRow>('SELECT * FROM events WHERE id = ? AND user_id = ?').get(id, event.user_id);
-    if (owned === undefined) return undefined;
     const insertDetail = this.db.prepare(
       'INSERT INTO event_details (event_id, question_tag, value, question_json, uploaded_at, updated_at) VALUES (?, ?, ?, ?, ?, ?)',
     );
-    this.db.transaction(() => {
-      this.db
-        .prepare('UPDATE events SET event_type = ?, calendar_entry_at = ?, updated_at = ? WHERE id = ?')
-        .run(event.event_type, event.calendar_entry_at, stamp, id);
+    const found = this.db.transaction(() => {
+      const { changes } = this.db
+        .prepare('UPDATE events SET event_type = ?, calendar_entry_at = ?, updated_at = ? WHERE id = ? AND user_id = ?')
+        .run(event.event_type, event.calendar_entry_at, stamp, id, event.user_id);
+      if (changes === 0) return false;
       this.db.prepare('DELETE FROM event_details WHERE event_id = ?').run(id);
       for (const detail of event.mobile_event_details) {
-        insertDetail.run(id, detail.question_tag, detail.value, detail.question_json ?? null, owned.uploaded_at, stamp);
+        insertDetail.run(id, detail.question_tag, detail.value, detail.question_json ?? null, stamp, stamp);
       }
+      return true;
     })();
-    return this.records(this.db.prepare<[number], EventRow>('SELECT * FROM events WHERE id = ?').all(id))[0];
+    return found ? this.byId(id) : undefined;
+  }
+
+  /** Deletes an event with its answers; false when there was none. */
+  remove(id: number): boolean {
+    return this.db.transaction(() => {
+      this.db.prepare('DELETE FROM event_details WHERE event_id = ?').run(id);
+      return this.db.prepare('DELETE FROM events WHERE id = ?').run(id).changes > 0;
+    })();
   }
 
   /** The user's events whose entry falls on the days from `startMs` to the day of `endMs`, both included. */
@@ -164,6 +174,16 @@ export class EventStore {
       .prepare<[number], EventRow>("SELECT * FROM events WHERE user_id = ? AND event_type = 'headache' ORDER BY calendar_entry_at, id")
       .all(userId);
     return this.records(rows.filter((row) => (serverDateMs(row.calendar_entry_at) ?? Infinity) < endMs + dayMs));
+  }
+
+  /** The user's events of these types, the latest entry first. */
+  latestOfTypes(userId: number, eventTypes: readonly string[]): EventRecord[] {
+    if (eventTypes.length === 0) return [];
+    const marks = eventTypes.map(() => '?').join(', ');
+    const rows = this.db
+      .prepare<(number | string)[], EventRow>(`SELECT * FROM events WHERE user_id = ? AND event_type IN (${marks}) ORDER BY calendar_entry_at DESC, id DESC`)
+      .all(userId, ...eventTypes);
+    return this.records(rows);
   }
 
   /** The user's headaches still marked as going on, the latest start first. */

@@ -15,5 +15,7 @@ interface ImportMetaEnv {
   readonly VITE_PRIVACY_POLICY_URL: string;
   readonly VITE_TERMS_URL: string;
   readonly VITE_SUPPORT_EMAIL: string;
+  readonly VITE_FEEDBACK_EMAIL: string;
+  readonly VITE_WEB_SITE_NAME: string;
   readonly VITE_X_CONSUMER_KEY: string;
 }

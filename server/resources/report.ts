@@ -50,7 +50,7 @@ export async function reportPdf(title: string, events: readonly EventRecord[]): 
 }
 
 /**
- * GET "report?" with "mobile_user_id", "start_date" and "end_date": the period's report as a
+ * GET "report?" with "mobile_user_id", "start_date", "end_date" and, optionally, "headache_name": the period's report as a
  * PDF in Base64 under "map" and "base64".
  */
 export function registerReport(app: FastifyInstance, events: EventStore): void {
@@ -62,7 +62,10 @@ export function registerReport(app: FastifyInstance, events: EventStore): void {
     if (!/^\d+$/.test(userId)) return reply.code(400).send({ message: 'No such user' });
     if (start === undefined || end === undefined || end < start) return reply.code(400).send({ message: 'The period needs a start and an end date' });
     const period = events.ofPeriod(Number(userId), start, end);
-    const bytes = await reportPdf(`Report ${query.start_date?.slice(0, 10)} to ${query.end_date?.slice(0, 10)}`, period);
+    // A report asked for one headache type names it in its title (in the characters its font has).
+    const headacheName = query.headache_name?.trim().replace(/[^\x20-\x7E]/g, '?');
+    const title = `Report ${query.start_date?.slice(0, 10)} to ${query.end_date?.slice(0, 10)}${headacheName ? `: ${headacheName}` : ''}`;
+    const bytes = await reportPdf(title, period);
     return reply.send({ map: { base64: Buffer.from(bytes).toString('base64') } });
   });
 }

@@ -43,7 +43,7 @@ describe('the root route table', () => {
       ],
     ],
     ['signUpScreenRouter', [{ type: 'SignupPasswordHiddenInfo', flag: true }, { type: 'SignupConfirmPasswordHiddenInfo', flag: true }, { type: 'PellamSignUpErrorInfo', error: [false, ''] }]],
-    ['addHeadacheOnGoingScreenRouter', [{ type: 'StartDateTimeInfo' }, { type: 'EndDateTimeInfo' }, { type: 'EndTimeExpandedInfo', flag: false }, { type: 'HeadacheTypeInfo' }]],
+    ['addHeadacheOnGoingScreenRouter', [{ type: 'StartDateTimeInfo' }, { type: 'EndDateTimeInfo' }, { type: 'EndTimeExpandedInfo' }, { type: 'HeadacheTypeInfo' }]],
     [
       'pellamAddHeadacheScreen',
       [

@@ -23,6 +23,10 @@ export const settings = {
   privacyPolicyUrl: required('VITE_PRIVACY_POLICY_URL', env.VITE_PRIVACY_POLICY_URL),
   termsUrl: required('VITE_TERMS_URL', env.VITE_TERMS_URL),
   supportEmail: required('VITE_SUPPORT_EMAIL', env.VITE_SUPPORT_EMAIL),
+  /** Where the profile-complete page asks users to send their comments. */
+  feedbackEmail: required('VITE_FEEDBACK_EMAIL', env.VITE_FEEDBACK_EMAIL),
+  /** The web site's name, where the second compass says a more complete report can be had. */
+  webSiteName: required('VITE_WEB_SITE_NAME', env.VITE_WEB_SITE_NAME),
   /** The X client's public key; its secret belongs to the phone's own layer, never to a web bundle. */
   xConsumerKey: required('VITE_X_CONSUMER_KEY', env.VITE_X_CONSUMER_KEY),
   appVersion: __APP_VERSION__,

@@ -8,11 +8,13 @@ export class CurrentUserHeadacheModel {
   selectedDate?: string;
   /** The end, as a server date text. */
   selectedEndDate?: string;
-  isOnGoing?: boolean;
-  isFromRecordScreen?: boolean;
+  // A record made in code starts with its flags false; one read from JSON keeps them absent
+  // where the JSON has none.
+  isOnGoing?: boolean = false;
+  isFromRecordScreen?: boolean = false;
   /** The server's event id. */
   headacheId?: number;
-  isFromServer?: boolean;
+  isFromServer?: boolean = false;
   mobileEventDetails?: MobileEventDetails[];
 
   constructor(fields: Partial<ModelFields<CurrentUserHeadacheModel>> = {}) {

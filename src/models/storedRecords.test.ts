@@ -81,6 +81,19 @@ describe('CurrentUserHeadacheModel', () => {
     expect(CurrentUserHeadacheModel.fromJson(json).mobileEventDetails).toBeUndefined();
   });
 
+  it('starts with its flags false when made in code, but reads absent flags as absent', () => {
+    expect(new CurrentUserHeadacheModel()).toMatchObject({ isOnGoing: false, isFromRecordScreen: false, isFromServer: false, userId: undefined });
+    expect(CurrentUserHeadacheModel.fromJson({ userId: '4' })).toMatchObject({ isOnGoing: undefined, isFromRecordScreen: undefined, isFromServer: undefined });
+  });
+
+  it('reads back what it wrote, its answers in order', () => {
+    const written = CurrentUserHeadacheModel.fromJson({
+      userId: '4', selectedDate: '2024-03-05T14:07:00Z', isOnGoing: false, headacheId: 12,
+      mobileEventDetails: [{ question_tag: 'severity', value: '6' }, { question_tag: 'onset', value: '2024-03-05T14:07:00Z' }],
+    }).toJson();
+    expect(CurrentUserHeadacheModel.fromJson(written).toJson()).toEqual(written);
+  });
+
   it('reads its answers and fails on a headache id that is not a whole number', () => {
     const read = CurrentUserHeadacheModel.fromJson({ headacheId: 9, mobileEventDetails: [{ question_tag: 'severity', value: '6' }] });
     expect(read.mobileEventDetails?.map((d) => [d.questionTag, d.value])).toEqual([['severity', '6']]);

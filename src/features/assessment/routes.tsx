@@ -1,19 +1,47 @@
 import { PartTwoOnBoardArgumentModel } from '../../models/arguments/PartTwoOnBoardArgumentModel';
-import { flagOrFalse, noArgument, optionalInstance, optionalModel, requiredText } from '../../routes/routeArguments';
+import { PostClinicalImpressionArgumentModel } from '../../models/arguments/PostClinicalImpressionArgumentModel';
+import { flagOrFalse, noArgument, optionalInstance, requiredText } from '../../routes/routeArguments';
 import { pending, type RootRouteTable } from '../../routes/routeRow';
+import { SignupOnboardErrorInfo } from '../../models/SignupOnboardErrorInfo';
 import { UserNameInfo } from './UserNameInfo';
 
 /** The assessment's pages, from its splash to the profile-complete page and the exit page. */
 export const assessmentRootRoutes = {
-  headacheQuestionnaireDisclaimerScreen: pending({ transition: 'slideFromRight', argument: requiredText, holders: () => [new UserNameInfo()] }),
-  postClinicalImpressionScreenRouter: pending({ transition: 'slideFromRight', argument: optionalModel }),
-  signUpOnBoardSplash: pending({ transition: 'slideFromBottom', argument: noArgument }),
-  signUpOnBoardStartAssessment: pending({ transition: 'slideFromBottom', argument: noArgument }),
+  headacheQuestionnaireDisclaimerScreen: {
+    transition: 'slideFromRight',
+    argument: requiredText,
+    holders: () => [new UserNameInfo()],
+    screen: () => import('./disclaimer/HeadacheQuestionnaireDisclaimerScreen').then((m) => m.HeadacheQuestionnaireDisclaimerScreen),
+  },
+  postClinicalImpressionScreenRouter: {
+    transition: 'slideFromRight',
+    argument: optionalInstance(PostClinicalImpressionArgumentModel),
+    screen: () => import('./clinicalImpression/PostClinicalImpressionScreen').then((m) => m.PostClinicalImpressionScreen),
+  },
+  signUpOnBoardSplash: {
+    transition: 'slideFromBottom',
+    argument: noArgument,
+    screen: () => import('./partOnePages/SignUpOnBoardSplash').then((m) => m.SignUpOnBoardSplash),
+  },
+  signUpOnBoardStartAssessment: {
+    transition: 'slideFromBottom',
+    argument: noArgument,
+    screen: () => import('./partOnePages/SignUpOnBoardStartAssessment').then((m) => m.SignUpOnBoardStartAssessment),
+  },
   signUpNameScreen: pending({ transition: 'slideFromRight', argument: noArgument }),
   signUpAgeScreen: pending({ transition: 'slideFromRight', argument: noArgument }),
-  addNewHeadacheIntroScreen: pending({ transition: 'slideFromRight', argument: requiredText, holders: () => [new UserNameInfo()] }),
+  addNewHeadacheIntroScreen: {
+    transition: 'slideFromRight',
+    argument: requiredText,
+    holders: () => [new UserNameInfo()],
+    screen: () => import('./newHeadacheType/AddNewHeadacheIntroScreen').then((m) => m.AddNewHeadacheIntroScreen),
+  },
   signUpLocationService: pending({ transition: 'slideFromRight', argument: noArgument }),
-  signUpOnBoardHeadacheQuestion: pending({ transition: 'slideFromBottom', argument: noArgument }),
+  signUpOnBoardHeadacheQuestion: {
+    transition: 'slideFromBottom',
+    argument: noArgument,
+    screen: () => import('./partOne/SignUpOnBoardScreen').then((m) => m.SignUpOnBoardScreen),
+  },
   signUpFirstStepHeadacheResult: {
     transition: 'scaleIn',
     argument: noArgument,
@@ -24,9 +52,22 @@ export const assessmentRootRoutes = {
     argument: noArgument,
     screen: () => import('./compassGenerating/SignUpOnBoardPersonalizedHeadacheCompass').then((m) => m.SignUpOnBoardPersonalizedHeadacheCompass),
   },
-  partTwoOnBoardScreenRouter: pending({ transition: 'slideFromRight', argument: optionalInstance(PartTwoOnBoardArgumentModel) }),
-  partThreeOnBoardScreenRouter: pending({ transition: 'slideFromRight', argument: noArgument }),
-  signUpSecondStepHeadacheResult: pending({ transition: 'scaleIn', argument: noArgument }),
+  partTwoOnBoardScreenRouter: {
+    transition: 'slideFromRight',
+    argument: optionalInstance(PartTwoOnBoardArgumentModel),
+    screen: () => import('./partTwo/PartTwoOnBoardScreens').then((m) => m.PartTwoOnBoardScreens),
+  },
+  partThreeOnBoardScreenRouter: {
+    transition: 'slideFromRight',
+    argument: noArgument,
+    holders: () => [new SignupOnboardErrorInfo()],
+    screen: () => import('./partThree/PartThreeOnBoardScreens').then((m) => m.PartThreeOnBoardScreens),
+  },
+  signUpSecondStepHeadacheResult: {
+    transition: 'scaleIn',
+    argument: noArgument,
+    screen: () => import('./secondCompass/SignUpSecondStepCompassResult').then((m) => m.SignUpSecondStepCompassResult),
+  },
   signUpOnBoardSecondStepPersonalizedHeadacheResult: {
     transition: 'scaleIn',
     argument: noArgument,
@@ -35,15 +76,59 @@ export const assessmentRootRoutes = {
         (m) => m.SignUpOnBoardSecondStepPersonalizedHeadacheCompass,
       ),
   },
-  onBoardHeadacheInfoScreenRouter: pending({ transition: 'slideFromRight', argument: noArgument }),
-  partOneOnBoardScreenTwo: pending({ transition: 'slideFromRight', argument: noArgument }),
-  prePartTwoOnBoardScreen: pending({ transition: 'slideFromRight', argument: noArgument }),
-  onBoardHeadacheNameScreen: pending({ transition: 'slideFromBottom', argument: noArgument }),
-  partTwoOnBoardMoveOnScreen: pending({ transition: 'slideFromRight', argument: noArgument }),
-  prePartThreeOnBoardScreen: pending({ transition: 'slideFromRight', argument: noArgument }),
-  signUpOnBoardBubbleTextView: pending({ transition: 'slideFromBottom', argument: noArgument }),
-  postPartThreeOnBoardRouter: pending({ transition: 'slideFromRight', argument: noArgument }),
-  postNotificationOnBoardRouter: pending({ transition: 'slideFromRight', argument: noArgument }),
-  profileCompleteScreenRouter: pending({ transition: 'slideFromRight', argument: noArgument }),
-  onBoardExitScreenRouter: pending({ transition: 'slideFromLeft', argument: flagOrFalse }),
+  onBoardHeadacheInfoScreenRouter: {
+    transition: 'slideFromRight',
+    argument: noArgument,
+    screen: () => import('./partOnePages/OnBoardHeadacheInfoScreen').then((m) => m.OnBoardHeadacheInfoScreen),
+  },
+  partOneOnBoardScreenTwo: {
+    transition: 'slideFromRight',
+    argument: noArgument,
+    screen: () => import('./partOne/PartOneOnBoardScreenTwo').then((m) => m.PartOneOnBoardScreenTwo),
+  },
+  prePartTwoOnBoardScreen: {
+    transition: 'slideFromRight',
+    argument: noArgument,
+    screen: () => import('./prePartTwo/PrePartTwoOnBoardScreen').then((m) => m.PrePartTwoOnBoardScreen),
+  },
+  onBoardHeadacheNameScreen: {
+    transition: 'slideFromBottom',
+    argument: noArgument,
+    screen: () => import('./partTwoExit/OnBoardHeadacheNameScreen').then((m) => m.OnBoardHeadacheNameScreen),
+  },
+  partTwoOnBoardMoveOnScreen: {
+    transition: 'slideFromRight',
+    argument: noArgument,
+    screen: () => import('./partTwoExit/PartTwoOnBoardMoveOnScreen').then((m) => m.PartTwoOnBoardMoveOnScreen),
+  },
+  prePartThreeOnBoardScreen: {
+    transition: 'slideFromRight',
+    argument: noArgument,
+    screen: () => import('./partThreePages/PrePartThreeOnBoardScreen').then((m) => m.PrePartThreeOnBoardScreen),
+  },
+  signUpOnBoardBubbleTextView: {
+    transition: 'slideFromBottom',
+    argument: noArgument,
+    screen: () => import('./partOnePages/SignUpOnBoardBubbleTextView').then((m) => m.SignUpOnBoardBubbleTextView),
+  },
+  postPartThreeOnBoardRouter: {
+    transition: 'slideFromRight',
+    argument: noArgument,
+    screen: () => import('./partThreePages/PostPartThreeOnBoardScreen').then((m) => m.PostPartThreeOnBoardScreen),
+  },
+  postNotificationOnBoardRouter: {
+    transition: 'slideFromRight',
+    argument: noArgument,
+    screen: () => import('./partThreePages/PostNotificationOnBoardScreen').then((m) => m.PostNotificationOnBoardScreen),
+  },
+  profileCompleteScreenRouter: {
+    transition: 'slideFromRight',
+    argument: noArgument,
+    screen: () => import('./profileComplete/ProfileComplete').then((m) => m.ProfileComplete),
+  },
+  onBoardExitScreenRouter: {
+    transition: 'slideFromLeft',
+    argument: flagOrFalse,
+    screen: () => import('./partOnePages/OnBoardExitScreen').then((m) => m.OnBoardExitScreen),
+  },
 } satisfies Partial<RootRouteTable>;

@@ -1,4 +1,5 @@
 import { useLayoutEffect, useState, type ReactNode } from 'react';
+import { CurrentUserHeadacheModel } from '../../models/CurrentUserHeadacheModel';
 import { useInfo } from '../../toolkit/changeNotifier';
 import { SignUpAgeScreen } from '../questionnaire';
 import type { AddHeadacheSectionProps } from './AddHeadacheSectionProps';
@@ -8,6 +9,7 @@ import { DisabilityLegend } from './DisabilityLegend';
 import { HeadacheTypeInfo } from './HeadacheTypeInfo';
 import { SectionFrame } from './SectionFrame';
 import { SleepFollowUp } from './SleepFollowUp';
+import { TimeSection } from './TimeSection';
 import { TriggerFollowUps } from './TriggerFollowUps';
 
 interface KindProps {
@@ -44,6 +46,18 @@ function SeverityControl({ state, props }: KindProps) {
   );
 }
 
+/** The start and end of the headache; a log opened without a record logs a fresh one. */
+function HeadacheTimes({ state, props }: KindProps) {
+  const [record] = useState(() => props.currentUserHeadacheModel ?? new CurrentUserHeadacheModel());
+  return (
+    <TimeSection
+      addHeadacheDateTimeDetailsData={(tag, value) => state.onHeadacheDateTimeSelected(tag, value)}
+      isHeadacheEnded={props.isHeadacheEnded ?? false}
+      currentUserHeadacheModel={record}
+    />
+  );
+}
+
 interface SectionKind {
   control: ReactNode;
   followUp?: ReactNode;
@@ -51,10 +65,9 @@ interface SectionKind {
 
 /**
  * What a tag shows; a tag without a kind shows nothing at all, not even its heading. The
- * kinds still to come take their places in this order: the time section ("onset") after
- * the headache types, the medication blocks ("medication") before the triggers and the
- * device circles ("device") after them. Every circle question here but the headache types
- * takes double taps.
+ * kinds still to come take their places in this order: the medication blocks ("medication")
+ * before the triggers and the device circles ("device") after them. Every circle question
+ * here but the headache types takes double taps.
  */
 function sectionKind({ state, props }: KindProps): SectionKind | undefined {
   const onItemDoubleTapped = state.onDoubleTapItem.bind(state);
@@ -71,6 +84,8 @@ function sectionKind({ state, props }: KindProps): SectionKind | undefined {
   switch (props.tag) {
     case 'headacheType':
       return { control: <HeadacheTypeCircles state={state} props={props} /> };
+    case 'onset':
+      return { control: <HeadacheTimes state={state} props={props} /> };
     case 'severity':
     case 'disability':
       return { control: <SeverityControl state={state} props={props} /> };

@@ -1,13 +1,13 @@
 import { ChangeNotifier } from '../../toolkit/changeNotifier';
 
 /**
- * The end date and end time of the time section, and the date the date picker last
- * showed; all three start at the moment of creation.
+ * The end date and end time the time section's chips show, and the end the end pickers
+ * start from; all three start at the moment of creation.
  */
 export class EndDateTimeInfo extends ChangeNotifier {
   private date = new Date();
   private time = new Date(this.date);
-  private picked = new Date(this.date);
+  private dateTime = new Date(this.date);
 
   get endDate(): Date {
     return this.date;
@@ -17,18 +17,19 @@ export class EndDateTimeInfo extends ChangeNotifier {
     return this.time;
   }
 
-  get selectedDate(): Date {
-    return this.picked;
+  get endDateTime(): Date {
+    return this.dateTime;
   }
 
-  updateEndDateTime(endDate: Date, endTime: Date): void {
+  updateEndDateTimeInfo(endDate: Date, endTime: Date, endDateTime: Date): void {
+    this.setEndDateTime(endDate, endTime, endDateTime);
+    this.notifyListeners();
+  }
+
+  /** Sets all three without telling the listeners: the section's first values, before its first frame. */
+  setEndDateTime(endDate: Date, endTime: Date, endDateTime: Date): void {
     this.date = endDate;
     this.time = endTime;
-    this.notifyListeners();
-  }
-
-  updateSelectedDate(selectedDate: Date): void {
-    this.picked = selectedDate;
-    this.notifyListeners();
+    this.dateTime = endDateTime;
   }
 }

@@ -13,9 +13,14 @@ export class StartDateTimeInfo extends ChangeNotifier {
     return this.time;
   }
 
-  updateStartDateTime(startDate: Date, startTime: Date): void {
+  updateStartDateTimeInfo(startDate: Date, startTime: Date): void {
+    this.setStartDateTime(startDate, startTime);
+    this.notifyListeners();
+  }
+
+  /** Sets both without telling the listeners: the section's first values, before its first frame. */
+  setStartDateTime(startDate: Date, startTime: Date): void {
     this.date = startDate;
     this.time = startTime;
-    this.notifyListeners();
   }
 }

@@ -20,7 +20,12 @@ import { WelcomeStartAssessmentInfo } from './infos/WelcomeStartAssessmentInfo';
 
 /** Welcome, sign-in, account creation and password pages. */
 export const onboardingRootRoutes = {
-  WelcomeScreen: pending({ transition: 'slideFromRight', argument: noArgument, holders: () => [new WelcomePageInfo()] }),
+  WelcomeScreen: {
+    transition: 'slideFromRight',
+    argument: noArgument,
+    holders: () => [new WelcomePageInfo()],
+    screen: () => import('./welcome/WelcomeScreen').then((m) => m.WelcomeScreen),
+  },
   loginScreenRouter: {
     transition: 'slideFromRight',
     argument: optionalInstance(LoginScreenArgumentModel),
@@ -32,11 +37,12 @@ export const onboardingRootRoutes = {
     argument: noArgument,
     holders: () => [new SignUpErrorInfo(), new PasswordVisibilityInfo(), new TermConditionInfo(), new EmailUpdatesInfo()],
   }),
-  welcomeStartAssessmentScreenRouter: pending({
+  welcomeStartAssessmentScreenRouter: {
     transition: 'slideFromRight',
     argument: noArgument,
     holders: () => [new WelcomeStartAssessmentInfo()],
-  }),
+    screen: () => import('./welcome/WelcomeStartAssessmentScreen').then((m) => m.WelcomeStartAssessmentScreen),
+  },
   onBoardCreateAccountScreen: pending({ transition: 'slideFromRight', argument: noArgument }),
   otpValidationScreenRouter: pending({
     transition: 'slideFromRight',

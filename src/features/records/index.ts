@@ -11,3 +11,4 @@ export {
   type DayType,
 } from './calendar/UserLogHeadacheDataCalendarModel';
 export { CalendarModelBuilder } from './calendar/calendarModelBuilding';
+export { reportPeriodOf } from './calendar/calendarMonth';

@@ -2,36 +2,27 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import type { CompassTutorialModel } from '../../../models/compass/CompassTutorialModel';
 import { pushReplacementNamedRoute } from '../../../routes/navigation';
 import type { ScreenProps } from '../../../routes/routeRow';
-import { useBackGuard, useNavigator } from '../../../toolkit/navigation';
-import { PressFeedback } from '../../../toolkit/pressFeedback';
+import { useNavigator } from '../../../toolkit/navigation';
 import { useBloc } from '../../../toolkit/useBloc';
 import { useStream } from '../../../toolkit/useStream';
-import { ChatBubble, ChatBubblePainter } from '../../../util/chatBubble/ChatBubble';
 import { useBubbleEntry } from '../../../util/chatBubble/useBubbleEntry';
-import { useFollowedHeight } from '../../../util/chatBubble/bubbleText';
 import { Constant } from '../../../util/Constant';
-import { CustomScrollBar } from '../../../util/controls/CustomScrollBar';
 import { CustomTextWidget } from '../../../util/controls/CustomTextWidget';
-import { images } from '../../../util/controls/images';
-import { PhotoHero } from '../../../util/controls/PhotoHero';
-import { RadarChart } from '../../../util/radarChart/RadarChart';
-import { SpeakerSwitch } from '../../../util/readAloud/SpeakerSwitch';
 import { useReadAloudSwitch } from '../../../util/readAloud/useReadAloudSwitch';
 import { TextToSpeechRecognition } from '../../../util/TextToSpeechRecognition';
 import * as Utils from '../../../util/Utils';
 import { showCompassTutorial } from '../compassTutorial/showCompassTutorial';
+import { CompassDial } from './CompassDial';
+import { CompassResultChat } from './CompassResultChat';
+import { useCompassBubbleSteps } from './useCompassBubbleSteps';
+import { CompassResultButtons } from './CompassResultButtons';
 import { emptyFirstCompass, type FirstCompass } from './firstCompass';
 import { firstCompassBubbleTexts } from './firstCompassBubbles';
 import { FirstCompassResultBloc } from './FirstCompassResultBloc';
 import './compassResult.css';
 
-const pressGuardMs = 350;
 const replayGuardMs = 500;
-const ticks = [2, 4, 6, 8, 10];
-const features = ['A', 'B', 'C', 'D'];
 const lastBubble = firstCompassBubbleTexts.length - 1;
-const labelStyle = { fontFamily: 'JostMedium', fontSize: 15, color: '#AFD794' };
-const buttonTextStyle = { fontFamily: 'JostMedium', fontSize: 15, color: '#0E1712' };
 
 /** The tutorial's values of the first compass: this month, counted in days, without a previous period. */
 function tutorialModelOf(compass: FirstCompass, startedAt: Date): CompassTutorialModel {
@@ -58,25 +49,18 @@ export function SignUpFirstStepCompassResult(_props: ScreenProps<undefined>) {
   const [startedAt] = useState(() => new Date());
   const tutorialModel = useMemo(() => tutorialModelOf(compass, startedAt), [compass, startedAt]);
 
-  const [bubbleIndex, setBubbleIndex] = useState(0);
-  const bubbleText = firstCompassBubbleTexts[bubbleIndex] ?? '';
   // Set once the user moves on to account creation: nothing is read after that.
   const left = useRef(false);
-  const guarded = useRef(false);
+  function moveToNextScreen() {
+    left.current = true;
+    // An empty text ends the reading in progress.
+    void TextToSpeechRecognition.speechToText('');
+    void pushReplacementNamedRoute(navigator.root, 'onBoardCreateAccountScreen');
+  }
+  const { bubbleIndex, onNext, onBackPressed, later } = useCompassBubbleSteps(navigator, lastBubble, moveToNextScreen);
+  const bubbleText = firstCompassBubbleTexts[bubbleIndex] ?? '';
   // Set for a while after a tap on the speaker: that rebuild does not replay the bubble's entry.
   const replaySuppressed = useRef(false);
-  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
-  const later = (ms: number, run: () => void) => {
-    const timer = setTimeout(() => {
-      timers.current.delete(timer);
-      run();
-    }, ms);
-    timers.current.add(timer);
-  };
-  useEffect(() => {
-    const pending = timers.current;
-    return () => pending.forEach(clearTimeout);
-  }, []);
 
   const speakShown = (isOn: boolean) => {
     if (isOn && !left.current) void TextToSpeechRecognition.speechToText(bubbleText);
@@ -98,8 +82,6 @@ export function SignUpFirstStepCompassResult(_props: ScreenProps<undefined>) {
   });
 
   const { textRef, setScrollView, startFade, replay } = useBubbleEntry('SignUpFirstStepCompassResult', 'compass-result__bubble-text--fading');
-  const { contentRef, contentHeight } = useFollowedHeight();
-  const painter = useMemo(() => new ChatBubblePainter(0xffafd794), []);
   useEffect(() => startFade(), []); // eslint-disable-line react-hooks/exhaustive-deps -- the entry of the first bubble
 
   // Another bubble: shown anew and read when the speaker is on.
@@ -113,108 +95,22 @@ export function SignUpFirstStepCompassResult(_props: ScreenProps<undefined>) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [bubbleIndex]);
 
-  const guard = (): boolean => {
-    if (guarded.current) return false;
-    guarded.current = true;
-    later(pressGuardMs, () => {
-      guarded.current = false;
-    });
-    return true;
-  };
-
-  const moveToNextScreen = () => {
-    left.current = true;
-    // An empty text ends the reading in progress.
-    void TextToSpeechRecognition.speechToText('');
-    void pushReplacementNamedRoute(navigator.root, 'onBoardCreateAccountScreen');
-  };
-
-  const onNext = () => {
-    if (!guard()) return;
-    void TextToSpeechRecognition.stopSpeech();
-    if (bubbleIndex < lastBubble) setBubbleIndex(bubbleIndex + 1);
-    else moveToNextScreen();
-  };
-
-  const onBackPressed = () => {
-    void TextToSpeechRecognition.stopSpeech();
-    if (!guard()) return;
-    if (bubbleIndex > 0) setBubbleIndex(bubbleIndex - 1);
-    else void Utils.navigateToExitScreen(navigator);
-  };
-  useBackGuard(() => {
-    onBackPressed();
-    return false;
-  });
-
   const openTutorial = (page: number) => void showCompassTutorial(navigator, page, tutorialModel);
   const backShown = bubbleIndex > 0;
 
   return (
     <div className="compass-result" style={Constant.backgroundBoxDecoration}>
-      <div className="compass-result__close-row">
-        <button type="button" className="compass-result__close" aria-label="Close" onClick={() => void Utils.navigateToExitScreen(navigator)}>
-          <img src={images.closeIcon} alt="" width={26} height={26} />
-        </button>
-      </div>
-      <div className="compass-result__chat">
-        <div className="compass-result__avatar">
-          <PhotoHero photo={images.userAvatar} width={60} />
-          <SpeakerSwitch isOn={speaker.isVolumeOn} onTap={() => void speaker.toggleVolume()} />
-        </div>
-        <div className="compass-result__bubble">
-          <ChatBubble painter={painter}>
-            <div className="compass-result__bubble-size" style={{ height: contentHeight }}>
-              <div ref={contentRef} className="compass-result__bubble-content">
-                <CustomScrollBar style={{ maxHeight: 85 }} viewStyle={{ overscrollBehaviorY: 'contain' }} viewRef={setScrollView}>
-                  <div ref={textRef} className="compass-result__bubble-text" data-testid="compass-bubble-text">
-                    <CustomTextWidget text={bubbleText} style={{ fontFamily: 'JostRegular', fontSize: 15, color: '#0E1712', height: 1.3 }} />
-                  </div>
-                </CustomScrollBar>
-              </div>
-            </div>
-          </ChatBubble>
-        </div>
-      </div>
-      <div className="compass-result__compass">
-        <button type="button" className="compass-result__label" onClick={() => openTutorial(1)}>
-          <CustomTextWidget text="Intensity" style={labelStyle} />
-        </button>
-        <div className="compass-result__middle">
-          <button type="button" className="compass-result__label compass-result__label--up" onClick={() => openTutorial(3)}>
-            <CustomTextWidget text="Frequency" style={labelStyle} />
-          </button>
-          <div className="compass-result__chart" data-testid="first-compass" data-axes={compass.axes.join(',')}>
-            <RadarChart chartType={0} data={[compass.axes]} features={features} reverseAxis={false} ticks={ticks} />
-            <div className="compass-result__score" data-testid="headache-score">
-              <CustomTextWidget text={compass.score} style={{ fontFamily: 'JostMedium', fontSize: 14, color: '#0E1712' }} />
-            </div>
-          </div>
-          <button type="button" className="compass-result__label compass-result__label--down" onClick={() => openTutorial(4)}>
-            <CustomTextWidget text="Duration" style={labelStyle} />
-          </button>
-        </div>
-        <button type="button" className="compass-result__label" onClick={() => openTutorial(2)}>
-          <CustomTextWidget text="Disability" style={labelStyle} />
-        </button>
-      </div>
-      <div className="compass-result__buttons">
-        <div
-          className="compass-result__back"
-          style={{ left: backShown ? 0 : 'calc(100% - 130px)', opacity: backShown ? 1 : 0 }}
-          aria-hidden={backShown ? undefined : true}
-          inert={backShown ? undefined : true}
-        >
-          <PressFeedback className="compass-result__button" onPressed={onBackPressed}>
-            <CustomTextWidget text="Back" style={buttonTextStyle} />
-          </PressFeedback>
-        </div>
-        <div className="compass-result__next">
-          <PressFeedback className="compass-result__button" onPressed={onNext}>
-            <CustomTextWidget text="Next" style={buttonTextStyle} />
-          </PressFeedback>
-        </div>
-      </div>
+      <CompassResultChat
+        onClose={() => void Utils.navigateToExitScreen(navigator)}
+        isVolumeOn={speaker.isVolumeOn}
+        onToggleVolume={() => void speaker.toggleVolume()}
+        textRef={textRef}
+        setScrollView={setScrollView}
+      >
+        <CustomTextWidget text={bubbleText} style={{ fontFamily: 'JostRegular', fontSize: 15, color: '#0E1712', height: 1.3 }} />
+      </CompassResultChat>
+      <CompassDial axes={compass.axes} score={compass.score} openTutorial={openTutorial} testId="first-compass" />
+      <CompassResultButtons backShown={backShown} onBack={onBackPressed} onNext={onNext} />
     </div>
   );
 }

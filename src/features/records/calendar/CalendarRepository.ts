@@ -1,10 +1,10 @@
 import { AppException } from '../../../networking/AppException';
 import { NetworkService } from '../../../networking/NetworkService';
+import { readServiceAnswer } from '../../../networking/readServiceAnswer';
 import { RequestMethod } from '../../../networking/RequestMethod';
 import { CalendarInfoDataModel } from '../../../models/calendar/CalendarInfoDataModel';
 import { OnGoingHeadacheDataModel } from '../../../models/calendar/OnGoingHeadacheDataModel';
 import { decodeJson } from '../../../models/json';
-import { debugLog } from '../../../config/debugLog';
 
 /** The GET requests of the calendar: a period's events and the running headache. Never throws. */
 export class CalendarRepository {
@@ -27,13 +27,6 @@ export class CalendarRepository {
   }
 
   private async read<T>(url: string, parse: (text: string) => T): Promise<T | AppException | undefined> {
-    const response = await this.serviceCall(url);
-    if (response === undefined || response instanceof AppException) return response;
-    try {
-      return parse(response);
-    } catch (error) {
-      debugLog(`CalendarRepository: unreadable answer: ${error instanceof Error ? error.message : String(error)}`);
-      return undefined;
-    }
+    return readServiceAnswer('CalendarRepository', await this.serviceCall(url), parse);
   }
 }
