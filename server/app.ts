@@ -14,6 +14,7 @@ import { seedFixtureAccounts, testIdentities } from './resources/fixtureAccounts
 import { registerHeadacheEvents } from './resources/headacheEvents';
 import { registerLegalPages } from './resources/legalPages';
 import { registerOngoingHeadache } from './resources/ongoingHeadache';
+import { registerAccounts } from './resources/accounts';
 import { registerOtp } from './resources/otp';
 import { registerPushTokens } from './resources/pushTokens';
 import { registerQuestionnaire } from './resources/questionnaire';
@@ -30,7 +31,7 @@ export interface StandInOptions {
   criticalUpdate?: boolean;
   /** When given, the fixture accounts are added with this password. */
   fixturePassword?: string;
-  /** Registers the test-only route through which browser tests store events. */
+  /** Registers the test-only routes: browser tests store events, and read the mailed codes. */
   seeding?: boolean;
   /** Writes one line per request: method, path without query, status. Never a body. */
   log?: RequestLog;
@@ -110,8 +111,9 @@ export function buildStandIn(options: StandInOptions): FastifyInstance {
   registerUsers(app, options.db);
   registerQuestionnaire(app);
   registerEventUpload(app, options.db, events);
-  registerSocialLogin(app, options.db, testIdentities);
-  registerOtp(app, options.db);
+  const identityMatches = registerSocialLogin(app, options.db, testIdentities);
+  registerOtp(app, options.db, { outboxPage: options.seeding ?? false });
+  registerAccounts(app, options.db, identityMatches);
   registerPushTokens(app, options.db);
   if (options.fixturePassword) seedFixtureAccounts(options.db, options.fixturePassword);
   return app;
