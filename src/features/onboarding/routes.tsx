@@ -44,14 +44,16 @@ export const onboardingRootRoutes = {
     screen: () => import('./welcome/WelcomeStartAssessmentScreen').then((m) => m.WelcomeStartAssessmentScreen),
   },
   onBoardCreateAccountScreen: pending({ transition: 'slideFromRight', argument: noArgument }),
-  otpValidationScreenRouter: pending({
+  otpValidationScreenRouter: {
     transition: 'slideFromRight',
     argument: optionalInstance(OTPValidationArgumentModel),
     holders: () => [new OTPTimerInfo(), new OTPErrorInfo()],
-  }),
-  changePasswordScreenRouter: pending({
+    screen: () => import('./OtpValidationScreen').then((m) => m.OtpValidationScreen),
+  },
+  changePasswordScreenRouter: {
     transition: 'slideFromRight',
     argument: optionalInstance(ChangePasswordArgumentModel),
     holders: () => [new ChangePasswordVisibilityInfo(), new ChangeConfirmPasswordVisibilityInfo(), new ChangePasswordErrorInfo()],
-  }),
+    screen: () => import('./ChangePasswordScreen').then((m) => m.ChangePasswordScreen),
+  },
 } satisfies Partial<RootRouteTable>;
