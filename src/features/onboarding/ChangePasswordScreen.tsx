@@ -23,6 +23,7 @@ import { ChangeConfirmPasswordVisibilityInfo } from './infos/ChangeConfirmPasswo
 import { ChangePasswordErrorInfo } from './infos/ChangePasswordErrorInfo';
 import { ChangePasswordVisibilityInfo } from './infos/ChangePasswordVisibilityInfo';
 import { loginSuccess } from './LoginScreenBloc';
+import { passwordRulesMessage } from './signUpMessages';
 import './login.css';
 import './otp.css';
 
@@ -32,7 +33,6 @@ const fieldStyle: TextStyle = { color: '#FFFFFF', fontFamily: 'JostRegular', fon
 const buttonStyle: TextStyle = { color: '#0E232F', fontFamily: 'JostMedium', fontSize: 16 };
 const errorStyle: TextStyle = { color: '#F479D9', fontFamily: 'JostRegular', fontSize: 14 };
 
-export const passwordRulesMessage = 'Use 8 or more characters and at least 1 uppercase, 1 lowercase, and 1 number.';
 export const passwordsDifferMessage = 'Passwords do not match. Please try again.';
 
 /** The form's message for the two passwords, or nothing when they may be sent. */

@@ -32,11 +32,12 @@ export const onboardingRootRoutes = {
     holders: () => [new PasswordHiddenInfo(), new ForgotPasswordClickedInfo(), new LoginErrorInfo()],
     screen: () => import('./LoginScreen').then((m) => m.LoginScreen),
   },
-  onBoardingScreenSignUpRouter: pending({
+  onBoardingScreenSignUpRouter: {
     transition: 'slideFromRight',
     argument: noArgument,
     holders: () => [new SignUpErrorInfo(), new PasswordVisibilityInfo(), new TermConditionInfo(), new EmailUpdatesInfo()],
-  }),
+    screen: () => import('./OnBoardingSignUpScreen').then((m) => m.OnBoardingSignUpScreen),
+  },
   welcomeStartAssessmentScreenRouter: {
     transition: 'slideFromRight',
     argument: noArgument,
