@@ -18,7 +18,7 @@ async function mailedCode(request: APIRequestContext, email: string): Promise<st
 
 async function enterCode(page: Page, code: string) {
   const otp = page.locator('[data-route="otpValidationScreenRouter"]');
-  await expect(otp.getByText('OTP Verification')).toBeVisible();
+  await expect(otp.getByText('OTP Verification', { exact: true })).toBeVisible();
   for (const [index, digit] of [...code].entries()) await otp.getByLabel(`Digit ${index + 1}`).fill(digit);
   return otp;
 }
@@ -27,7 +27,7 @@ async function openSignUp(page: Page) {
   await page.goto('/e2e/pages/signUp.html');
   await page.getByRole('button', { name: 'Create Account', exact: true }).click();
   const signUp = page.locator('[data-route="onBoardingScreenSignUpRouter"]');
-  await expect(signUp.getByText('Create an Account')).toBeVisible();
+  await expect(signUp.getByText('Create an Account', { exact: true })).toBeVisible();
   return signUp;
 }
 
@@ -75,13 +75,12 @@ test.describe('account creation', () => {
     await otp.getByRole('button', { name: 'Next', exact: true }).click();
 
     const change = page.locator('[data-route="changePasswordScreenRouter"]');
-    await expect(change.getByText('Create New Password')).toBeVisible();
-    const fields = change.locator('input');
-    await fields.nth(0).fill('Changed1pass');
-    await fields.nth(1).fill('Changed1Pass');
+    await expect(change.getByText('Create New Password', { exact: true })).toBeVisible();
+    await change.getByLabel('New Password', { exact: true }).fill('Changed1pass');
+    await change.getByLabel('Confirm Password', { exact: true }).fill('Changed1Pass');
     await change.getByRole('button', { name: 'Change Password' }).click();
     await expect(change.getByRole('alert')).toHaveText('Passwords do not match. Please try again.');
-    await fields.nth(1).fill('Changed1pass');
+    await change.getByLabel('Confirm Password', { exact: true }).fill('Changed1pass');
     await page.screenshot({ path: 'test-results/change-password-390x844.png' });
     await change.getByRole('button', { name: 'Change Password' }).click();
     const home = page.locator('[data-route="home"]');

@@ -138,8 +138,8 @@ export function ChangePasswordScreen({ argument }: ScreenProps<ChangePasswordArg
         <div className="otp-screen__title">
           <CustomTextWidget text="Create New Password" style={titleStyle} />
         </div>
-        <PasswordField tag="newPassword" caption="New Password" controller={passwordField} focusNode={passwordFocus} hidden={passwordHidden} action="next" onSubmit={() => confirmationFocus.requestFocus()} />
-        <PasswordField tag="confirmPassword" caption="Confirm Password" controller={confirmationField} focusNode={confirmationFocus} hidden={confirmationHidden} action="done" onSubmit={clickedChangePasswordButton} />
+        <PasswordField tag="New Password" caption="New Password" controller={passwordField} focusNode={passwordFocus} hidden={passwordHidden} action="next" onSubmit={() => confirmationFocus.requestFocus()} />
+        <PasswordField tag="Confirm Password" caption="Confirm Password" controller={confirmationField} focusNode={confirmationFocus} hidden={confirmationHidden} action="done" onSubmit={clickedChangePasswordButton} />
         {error.isShowErrorMessage && (
           <div className="login-screen__error" role="alert">
             <img src={images.warningPink} width={17} height={17} alt="" />

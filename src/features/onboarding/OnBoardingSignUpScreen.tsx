@@ -224,7 +224,7 @@ export function OnBoardingSignUpScreen(_: ScreenProps<undefined>) {
         </div>
         <div className="login-screen__field">
           <CustomTextFormFieldWidget
-            tag="email"
+            tag="Email"
             controller={emailField}
             focusNode={emailFocus}
             keyboardType="emailAddress"
@@ -239,7 +239,7 @@ export function OnBoardingSignUpScreen(_: ScreenProps<undefined>) {
         </div>
         <div className="login-screen__field">
           <CustomTextFormFieldWidget
-            tag="password"
+            tag="Password"
             controller={passwordField}
             focusNode={passwordFocus}
             obscureText={passwordHidden.value}
