@@ -48,6 +48,7 @@ test.describe('account creation', () => {
     const otp = await enterCode(page, code.slice(0, 3));
     await otp.getByRole('button', { name: 'Next', exact: true }).click();
     await expect(otp.getByRole('alert')).toHaveText('Please provide the valid OTP.');
+    await expect(otp.getByRole('alert')).toBeVisible();
     await otp.getByLabel('Digit 4').fill(code.slice(3));
     await page.screenshot({ path: 'test-results/signup-otp-390x844.png' });
     await otp.getByRole('button', { name: 'Next', exact: true }).click();
