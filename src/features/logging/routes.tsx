@@ -18,7 +18,15 @@ export const loggingRootRoutes = {
     argument: optionalInstance(CurrentUserHeadacheModel),
     holders: () => [new StartDateTimeInfo(), new EndDateTimeInfo(), new EndTimeExpandedInfo(), new HeadacheTypeInfo()],
   }),
-  logDayScreenRouter: pending({ transition: 'slideFromBottom', argument: optionalInstance(LogDayScreenArgumentModel) }),
+  logDayScreenRouter: {
+    transition: 'slideFromBottom',
+    argument: optionalInstance(LogDayScreenArgumentModel),
+    screen: () => import('./logDay/LogDayScreen').then((m) => m.LogDayScreen),
+  },
   addHeadacheSuccessScreenRouter: pending({ transition: 'slideFromBottom', argument: noArgument }),
-  logDaySuccessScreenRouter: pending({ transition: 'slideFromBottom', argument: noArgument }),
+  logDaySuccessScreenRouter: {
+    transition: 'slideFromBottom',
+    argument: noArgument,
+    screen: () => import('./logDay/LogDaySuccessScreen').then((m) => m.LogDaySuccessScreen),
+  },
 } satisfies Partial<RootRouteTable>;
