@@ -19,6 +19,7 @@ import { registerHeadacheEvents } from './resources/headacheEvents';
 import { registerHeadacheTypes } from './resources/headacheTypes';
 import { registerLegalPages } from './resources/legalPages';
 import { registerOngoingHeadache } from './resources/ongoingHeadache';
+import { registerAccounts } from './resources/accounts';
 import { registerOtp } from './resources/otp';
 import { registerPushTokens } from './resources/pushTokens';
 import { registerQuestionnaire } from './resources/questionnaire';
@@ -35,7 +36,7 @@ export interface StandInOptions {
   criticalUpdate?: boolean;
   /** When given, the fixture accounts are added with this password. */
   fixturePassword?: string;
-  /** Registers the test-only route through which browser tests store events. */
+  /** Registers the test-only routes: browser tests store events, and read the mailed codes. */
   seeding?: boolean;
   /** Writes one line per request: method, path without query, status. Never a body. */
   log?: RequestLog;
@@ -120,8 +121,9 @@ export function buildStandIn(options: StandInOptions): FastifyInstance {
   registerEventUpload(app, options.db, events);
   registerHeadacheTypes(app, options.db);
   registerDiagnostic(app);
-  registerSocialLogin(app, options.db, testIdentities);
-  registerOtp(app, options.db);
+  const identityMatches = registerSocialLogin(app, options.db, testIdentities);
+  registerOtp(app, options.db, { outboxPage: options.seeding ?? false });
+  registerAccounts(app, options.db, identityMatches);
   registerPushTokens(app, options.db);
   if (options.fixturePassword) seedFixtureAccounts(options.db, options.fixturePassword);
   return app;
