@@ -147,7 +147,7 @@ describe('the root route table', () => {
     expect(rootRouteGenerator({ name: 'home' })?.transition.name).toBe('slideFromRight');
     expect(rootRouteGenerator({ name: 'loginScreenRouter' })?.transition.name).toBe('slideFromRight');
     expect(rootRouteGenerator({ name: 'changePasswordScreenRouter' })?.transition.name).toBe('slideFromRight');
-    expect(rootRouteGenerator({ name: 'onBoardCreateAccountScreen' })).toBeUndefined();
+    expect(rootRouteGenerator({ name: 'compassScreenRouter' })).toBeUndefined();
   });
 
   it('loads a screen only when its route first opens, showing the bare page until then', async () => {

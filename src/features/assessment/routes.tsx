@@ -81,6 +81,11 @@ export const assessmentRootRoutes = {
     argument: noArgument,
     screen: () => import('./partOnePages/OnBoardHeadacheInfoScreen').then((m) => m.OnBoardHeadacheInfoScreen),
   },
+  onBoardCreateAccountScreen: {
+    transition: 'slideFromRight',
+    argument: noArgument,
+    screen: () => import('./partOnePages/OnBoardCreateAccount').then((m) => m.OnBoardCreateAccount),
+  },
   partOneOnBoardScreenTwo: {
     transition: 'slideFromRight',
     argument: noArgument,

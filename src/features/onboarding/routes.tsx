@@ -2,7 +2,7 @@ import { ChangePasswordArgumentModel } from '../../models/arguments/ChangePasswo
 import { LoginScreenArgumentModel } from '../../models/arguments/LoginScreenArgumentModel';
 import { OTPValidationArgumentModel } from '../../models/arguments/OTPValidationArgumentModel';
 import { noArgument, optionalInstance } from '../../routes/routeArguments';
-import { pending, type RootRouteTable } from '../../routes/routeRow';
+import type { RootRouteTable } from '../../routes/routeRow';
 import { ChangeConfirmPasswordVisibilityInfo } from './infos/ChangeConfirmPasswordVisibilityInfo';
 import { ChangePasswordErrorInfo } from './infos/ChangePasswordErrorInfo';
 import { ChangePasswordVisibilityInfo } from './infos/ChangePasswordVisibilityInfo';
@@ -44,7 +44,6 @@ export const onboardingRootRoutes = {
     holders: () => [new WelcomeStartAssessmentInfo()],
     screen: () => import('./welcome/WelcomeStartAssessmentScreen').then((m) => m.WelcomeStartAssessmentScreen),
   },
-  onBoardCreateAccountScreen: pending({ transition: 'slideFromRight', argument: noArgument }),
   otpValidationScreenRouter: {
     transition: 'slideFromRight',
     argument: optionalInstance(OTPValidationArgumentModel),

@@ -8,6 +8,7 @@ import type { ScreenProps } from '../../../routes/routeRow';
 import { resetTestStore, testStore } from '../../../store/testStore';
 import { getRootNavigator, Navigator, PageRoute, type NavigatorState, type RouteSettings } from '../../../toolkit/navigation';
 import { installSpeechFakes } from '../../../util/speechTestKit';
+import { OnBoardCreateAccount } from './OnBoardCreateAccount';
 import { OnBoardExitScreen } from './OnBoardExitScreen';
 import { exitTextSignedIn, exitTextSignedOut, wipeFailedText } from './partOneTexts';
 import { SignUpOnBoardBubbleTextView } from './SignUpOnBoardBubbleTextView';
@@ -17,6 +18,7 @@ installSpeechFakes();
 const screens: Record<string, ComponentType<ScreenProps<never>>> = {
   signUpOnBoardBubbleTextView: SignUpOnBoardBubbleTextView,
   onBoardExitScreenRouter: OnBoardExitScreen,
+  onBoardCreateAccountScreen: OnBoardCreateAccount,
 };
 
 // The pages under test by their rows' names; every other route shows its name.
@@ -117,5 +119,17 @@ describe('the exit page', () => {
     fireEvent.click(screen.getByRole('button', { name: 'Continue Assessment' }));
     await wait(400);
     expect(names().at(-1)).toBe('onBoardHeadacheInfoScreenRouter');
+  });
+});
+
+describe('the create-account page', () => {
+  it('records its step and hands over to the account creation page', async () => {
+    const { names } = await open('onBoardCreateAccountScreen');
+    await wait(400);
+    expect((await store.getUserProgress())?.step).toBe('1.3');
+    expect(screen.getByText('Before continuing, please create a secure account with us so that we can track your progress.')).toBeInTheDocument();
+    fireEvent.click(screen.getByRole('button', { name: 'Create an Account' }));
+    await wait(400);
+    expect(names()).toEqual(['onBoardingScreenSignUpRouter']);
   });
 });

@@ -44,3 +44,4 @@ export const wipeFailedText = 'Your progress could not be deleted. Please try ag
 
 /** A single bubble of plain text. */
 export const plainSpans = (text: string): TextSpan[] => [{ text, style: plain }];
+export const createAccountText = 'Before continuing, please create a secure account with us so that we can track your progress.';
