@@ -13,12 +13,17 @@ export const loggingRootRoutes = {
     argument: optionalInstance(CurrentUserHeadacheModel),
     holders: () => [new CurrentHeadacheTimerInfo()],
   }),
-  addHeadacheOnGoingScreenRouter: pending({
+  addHeadacheOnGoingScreenRouter: {
     transition: 'slideFromBottom',
     argument: optionalInstance(CurrentUserHeadacheModel),
     holders: () => [new StartDateTimeInfo(), new EndDateTimeInfo(), new EndTimeExpandedInfo(), new HeadacheTypeInfo()],
-  }),
+    screen: () => import('./AddHeadacheOnGoingScreen').then((m) => m.AddHeadacheOnGoingScreen),
+  },
   logDayScreenRouter: pending({ transition: 'slideFromBottom', argument: optionalInstance(LogDayScreenArgumentModel) }),
-  addHeadacheSuccessScreenRouter: pending({ transition: 'slideFromBottom', argument: noArgument }),
+  addHeadacheSuccessScreenRouter: {
+    transition: 'slideFromBottom',
+    argument: noArgument,
+    screen: () => import('./AddHeadacheSuccessScreen').then((m) => m.AddHeadacheSuccessScreen),
+  },
   logDaySuccessScreenRouter: pending({ transition: 'slideFromBottom', argument: noArgument }),
 } satisfies Partial<RootRouteTable>;
