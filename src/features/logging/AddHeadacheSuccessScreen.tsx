@@ -28,8 +28,8 @@ export function AddHeadacheSuccessScreen(_props: ScreenProps<undefined>) {
           </button>
         </div>
         <div className="headache-page__centre">
-          <h1 style={{ margin: 0, fontFamily: 'JostMedium', fontSize: 24, color: '#AFD794', textAlign: 'center' }}>Headache recorded!</h1>
-          <p style={{ margin: 0, fontFamily: 'JostRegular', fontSize: 16, color: '#CAD7BF', textAlign: 'center' }}>
+          <h1 className="headache-page__title">Headache recorded!</h1>
+          <p className="headache-page__line">
             {'\u2028Log your day to assess potential triggers.'}
           </p>
           <HeadacheButton label="Log Day" filled onPressed={() => void pushReplacementNamedRoute(navigator, 'logDayScreenRouter')} />

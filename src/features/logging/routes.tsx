@@ -7,12 +7,17 @@ import { CurrentHeadacheTimerInfo } from './CurrentHeadacheTimerInfo';
 
 /** The headache and day-log pages. */
 export const loggingRootRoutes = {
-  HeadacheStartedScreenRouter: pending({ transition: 'slideFromBottom', argument: noArgument }),
-  CurrentHeadacheProgressScreenRouter: pending({
+  HeadacheStartedScreenRouter: {
+    transition: 'slideFromBottom',
+    argument: noArgument,
+    screen: () => import('./HeadacheStartedScreen').then((m) => m.HeadacheStartedScreen),
+  },
+  CurrentHeadacheProgressScreenRouter: {
     transition: 'slideFromBottom',
     argument: optionalInstance(CurrentUserHeadacheModel),
     holders: () => [new CurrentHeadacheTimerInfo()],
-  }),
+    screen: () => import('./CurrentHeadacheProgressScreen').then((m) => m.CurrentHeadacheProgressScreen),
+  },
   addHeadacheOnGoingScreenRouter: {
     transition: 'slideFromBottom',
     argument: optionalInstance(CurrentUserHeadacheModel),
