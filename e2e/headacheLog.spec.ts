@@ -57,6 +57,7 @@ test('a headache started from the Me screen runs on its clock, is ended, describ
 
   const success = page.locator('[data-route="addHeadacheSuccessScreenRouter"]');
   await expect(success.getByText('Headache recorded!')).toBeVisible({ timeout: 10_000 });
+  await page.waitForTimeout(400);
   await page.screenshot({ path: 'test-results/headache-recorded.png' });
 
   const today = dayText(new Date());
