@@ -67,16 +67,17 @@ test('the end of the assessment: the second compass, the last questionnaire pre-
   expect(reportUrl).toContain('headache_name=Migraine');
   await expect(page.getByRole('progressbar', { name: 'Loading...' })).toHaveCount(0);
 
-  const moveOn = page.waitForEvent('console', (message) => message.text().includes('partTwoOnBoardMoveOnScreen'));
   for (let bubbleIndex = 0; bubbleIndex < 3; bubbleIndex++) {
     await result.getByRole('button', { name: 'Next' }).click();
     await page.waitForTimeout(400);
     if (bubbleIndex === 1) await expect(bubble).toContainText('You can also provide a much more detailed history');
   }
-  await moveOn;
-
-  // The move-on page after part two comes with its feature; the journey goes on from the page after it.
-  await page.goto('/e2e/pages/assessmentRoutes.html?route=prePartThreeOnBoardScreen');
+  // After the second compass: another headache type now, or on to the last part.
+  const moveOn = page.locator('[data-route="partTwoOnBoardMoveOnScreen"]');
+  await expect(moveOn.getByText('If you experience other types of headaches', { exact: false })).toBeVisible({ timeout: 8000 });
+  await page.waitForTimeout(400);
+  await page.screenshot({ path: 'test-results/part-two-move-on-390x844.png' });
+  await moveOn.getByRole('button', { name: 'Move On For Now' }).click();
   const pre = page.locator('[data-route="prePartThreeOnBoardScreen"]');
   await expect(pre.getByText('We’re almost ready to help you', { exact: false })).toBeVisible();
   await pre.getByRole('button', { name: 'Next' }).click();

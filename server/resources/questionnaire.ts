@@ -1,4 +1,5 @@
 import type { FastifyInstance } from 'fastify';
+import { clinicalImpressionQuestionnaires } from '../fixtures/clinicalImpressionQuestionnaire';
 import { headacheQuestionnaire } from '../fixtures/headacheQuestionnaire';
 import { partOneQuestionnaires } from '../fixtures/partOneQuestionnaires';
 import { partThreeQuestionnaire } from '../fixtures/partThreeQuestionnaire';
@@ -7,6 +8,7 @@ import { routeOnBothBases } from '../http';
 /** The questionnaires the stand-in holds, by event type. */
 const questionnaires: Readonly<Record<string, object>> = {
   ...partOneQuestionnaires,
+  ...clinicalImpressionQuestionnaires,
   clinical_impression_short3: partThreeQuestionnaire,
   // The headache log, with the headache type a user has before the assessment names theirs.
   headache: headacheQuestionnaire(['Headache 1']),

@@ -5,6 +5,7 @@ import type { ChangePasswordArgumentModel } from '../models/arguments/ChangePass
 import type { LoginScreenArgumentModel } from '../models/arguments/LoginScreenArgumentModel';
 import type { OTPValidationArgumentModel } from '../models/arguments/OTPValidationArgumentModel';
 import type { PartTwoOnBoardArgumentModel } from '../models/arguments/PartTwoOnBoardArgumentModel';
+import type { PostClinicalImpressionArgumentModel } from '../models/arguments/PostClinicalImpressionArgumentModel';
 import type { PDFScreenArgumentModel } from '../models/arguments/PDFScreenArgumentModel';
 
 /**
@@ -16,7 +17,7 @@ export interface RootRouteArgs {
   splash: undefined;
   WelcomeScreen: undefined;
   headacheQuestionnaireDisclaimerScreen: string;
-  postClinicalImpressionScreenRouter: object | undefined;
+  postClinicalImpressionScreenRouter: PostClinicalImpressionArgumentModel | undefined;
   home: HomeScreenArgumentModel | undefined;
   signUpOnBoardSplash: undefined;
   signUpOnBoardStartAssessment: undefined;

@@ -1,13 +1,23 @@
 import { PartTwoOnBoardArgumentModel } from '../../models/arguments/PartTwoOnBoardArgumentModel';
-import { flagOrFalse, noArgument, optionalInstance, optionalModel, requiredText } from '../../routes/routeArguments';
+import { PostClinicalImpressionArgumentModel } from '../../models/arguments/PostClinicalImpressionArgumentModel';
+import { flagOrFalse, noArgument, optionalInstance, requiredText } from '../../routes/routeArguments';
 import { pending, type RootRouteTable } from '../../routes/routeRow';
 import { SignupOnboardErrorInfo } from '../../models/SignupOnboardErrorInfo';
 import { UserNameInfo } from './UserNameInfo';
 
 /** The assessment's pages, from its splash to the profile-complete page and the exit page. */
 export const assessmentRootRoutes = {
-  headacheQuestionnaireDisclaimerScreen: pending({ transition: 'slideFromRight', argument: requiredText, holders: () => [new UserNameInfo()] }),
-  postClinicalImpressionScreenRouter: pending({ transition: 'slideFromRight', argument: optionalModel }),
+  headacheQuestionnaireDisclaimerScreen: {
+    transition: 'slideFromRight',
+    argument: requiredText,
+    holders: () => [new UserNameInfo()],
+    screen: () => import('./disclaimer/HeadacheQuestionnaireDisclaimerScreen').then((m) => m.HeadacheQuestionnaireDisclaimerScreen),
+  },
+  postClinicalImpressionScreenRouter: {
+    transition: 'slideFromRight',
+    argument: optionalInstance(PostClinicalImpressionArgumentModel),
+    screen: () => import('./clinicalImpression/PostClinicalImpressionScreen').then((m) => m.PostClinicalImpressionScreen),
+  },
   signUpOnBoardSplash: {
     transition: 'slideFromBottom',
     argument: noArgument,
@@ -20,7 +30,12 @@ export const assessmentRootRoutes = {
   },
   signUpNameScreen: pending({ transition: 'slideFromRight', argument: noArgument }),
   signUpAgeScreen: pending({ transition: 'slideFromRight', argument: noArgument }),
-  addNewHeadacheIntroScreen: pending({ transition: 'slideFromRight', argument: requiredText, holders: () => [new UserNameInfo()] }),
+  addNewHeadacheIntroScreen: {
+    transition: 'slideFromRight',
+    argument: requiredText,
+    holders: () => [new UserNameInfo()],
+    screen: () => import('./newHeadacheType/AddNewHeadacheIntroScreen').then((m) => m.AddNewHeadacheIntroScreen),
+  },
   signUpLocationService: pending({ transition: 'slideFromRight', argument: noArgument }),
   signUpOnBoardHeadacheQuestion: {
     transition: 'slideFromBottom',
@@ -37,7 +52,11 @@ export const assessmentRootRoutes = {
     argument: noArgument,
     screen: () => import('./compassGenerating/SignUpOnBoardPersonalizedHeadacheCompass').then((m) => m.SignUpOnBoardPersonalizedHeadacheCompass),
   },
-  partTwoOnBoardScreenRouter: pending({ transition: 'slideFromRight', argument: optionalInstance(PartTwoOnBoardArgumentModel) }),
+  partTwoOnBoardScreenRouter: {
+    transition: 'slideFromRight',
+    argument: optionalInstance(PartTwoOnBoardArgumentModel),
+    screen: () => import('./partTwo/PartTwoOnBoardScreens').then((m) => m.PartTwoOnBoardScreens),
+  },
   partThreeOnBoardScreenRouter: {
     transition: 'slideFromRight',
     argument: noArgument,
@@ -67,9 +86,21 @@ export const assessmentRootRoutes = {
     argument: noArgument,
     screen: () => import('./partOne/PartOneOnBoardScreenTwo').then((m) => m.PartOneOnBoardScreenTwo),
   },
-  prePartTwoOnBoardScreen: pending({ transition: 'slideFromRight', argument: noArgument }),
-  onBoardHeadacheNameScreen: pending({ transition: 'slideFromBottom', argument: noArgument }),
-  partTwoOnBoardMoveOnScreen: pending({ transition: 'slideFromRight', argument: noArgument }),
+  prePartTwoOnBoardScreen: {
+    transition: 'slideFromRight',
+    argument: noArgument,
+    screen: () => import('./prePartTwo/PrePartTwoOnBoardScreen').then((m) => m.PrePartTwoOnBoardScreen),
+  },
+  onBoardHeadacheNameScreen: {
+    transition: 'slideFromBottom',
+    argument: noArgument,
+    screen: () => import('./partTwoExit/OnBoardHeadacheNameScreen').then((m) => m.OnBoardHeadacheNameScreen),
+  },
+  partTwoOnBoardMoveOnScreen: {
+    transition: 'slideFromRight',
+    argument: noArgument,
+    screen: () => import('./partTwoExit/PartTwoOnBoardMoveOnScreen').then((m) => m.PartTwoOnBoardMoveOnScreen),
+  },
   prePartThreeOnBoardScreen: {
     transition: 'slideFromRight',
     argument: noArgument,

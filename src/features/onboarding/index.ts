@@ -3,3 +3,4 @@
 export { LoginScreenRepository } from './LoginScreenRepository';
 export { SocialSignInRepository, socialSource, type SocialSignInMap } from './SocialSignInRepository';
 export { sendDeviceToken } from './signInHousekeeping';
+export { LoaderChannel } from './LoaderChannel';

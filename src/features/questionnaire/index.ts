@@ -11,3 +11,4 @@ export { PartOneOnBoardBottomView } from './bottomBar/PartOneOnBoardBottomView';
 export { OnBoardBottomButtons, type OnBoardBottomButtonsProps } from './bottomBar/OnBoardBottomButtons';
 export { OnBoardSelectOptions } from './choice/OnBoardSelectOptions';
 export { OnBoardSelectOptionModel } from './choice/OnBoardSelectOptionModel';
+export { OnBoardMultiSelectOptions } from './choice/OnBoardMultiSelectOptions';
