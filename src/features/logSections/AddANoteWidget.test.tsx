@@ -21,10 +21,14 @@ describe('the note line', () => {
   it('adds the note trimmed, offers it for editing, and keeps a single entry of its tag', async () => {
     const answers = [new SelectedAnswers({ questionTag: 'logday.note', answer: 'the day' })];
     noteLine(answers);
-    act(() => fireEvent.click(screen.getByRole('button', { name: '+ Add a note' })));
+    act(() => {
+      fireEvent.click(screen.getByRole('button', { name: '+ Add a note' }));
+    });
     await writeAndSave('  after the dentist  ');
     expect(notes(answers)).toEqual(['logday.note=the day', 'headache.note=after the dentist']);
-    act(() => fireEvent.click(screen.getByRole('button', { name: '✎ View/Edit Note' })));
+    act(() => {
+      fireEvent.click(screen.getByRole('button', { name: '✎ View/Edit Note' }));
+    });
     expect(screen.getByRole('textbox', { name: 'Note' })).toHaveValue('after the dentist');
     await writeAndSave('   ');
     // A cleared note stays an entry, and the line offers to add one again.
@@ -35,7 +39,9 @@ describe('the note line', () => {
   it('keeps the note as it was when the sheet is dismissed, and stops typing at 400 characters', async () => {
     const answers = [new SelectedAnswers({ questionTag: 'headache.note', answer: 'kept' })];
     noteLine(answers);
-    act(() => fireEvent.click(screen.getByRole('button', { name: '✎ View/Edit Note' })));
+    act(() => {
+      fireEvent.click(screen.getByRole('button', { name: '✎ View/Edit Note' }));
+    });
     expect(screen.getByRole('textbox', { name: 'Note' })).toHaveAttribute('maxLength', '400');
     fireEvent.change(screen.getByRole('textbox', { name: 'Note' }), { target: { value: 'lost' } });
     await act(async () => {
