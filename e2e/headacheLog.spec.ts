@@ -25,6 +25,7 @@ test('a headache started from the Me screen runs on its clock, is ended, describ
 
   const started = page.locator('[data-route="HeadacheStartedScreenRouter"]');
   await expect(started.getByText('Headache log started.')).toBeVisible();
+  await page.waitForTimeout(400);
   await page.screenshot({ path: 'test-results/headache-started.png' });
   await started.getByRole('button', { name: 'View Current Log' }).click();
 

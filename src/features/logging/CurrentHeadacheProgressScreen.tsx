@@ -110,8 +110,8 @@ export function CurrentHeadacheProgressScreen({ argument }: ScreenProps<CurrentU
               </p>
               <p className="headache-page__line">{startLine(record.selectedDate)}</p>
               {/* Inactive until the stored record is in, so that no empty record is passed on. */}
-              <HeadacheButton label="Add/Edit Details" filled onPressed={() => void pushNamedRoute(navigator, addRoute, record)} />
-              <HeadacheButton label="End Headache" filled={false} onPressed={endHeadache} />
+              <HeadacheButton wide label="Add/Edit Details" filled onPressed={() => void pushNamedRoute(navigator, addRoute, record)} />
+              <HeadacheButton wide label="End Headache" filled={false} onPressed={endHeadache} />
             </>
           )}
         </div>

@@ -67,8 +67,9 @@ export function HeadacheStartedScreen(_props: ScreenProps<undefined>) {
               {storeFailure}
             </p>
           )}
-          <HeadacheButton label="View Current Log" filled onPressed={() => void pushNamedRoute(navigator, 'CurrentHeadacheProgressScreenRouter')} />
+          <HeadacheButton wide label="View Current Log" filled onPressed={() => void pushNamedRoute(navigator, 'CurrentHeadacheProgressScreenRouter')} />
           <HeadacheButton
+            wide
             label="Add Details"
             filled={false}
             disabled={record === undefined}
