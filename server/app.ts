@@ -6,6 +6,9 @@ import { basePaths } from './http';
 import { readJsonBodies } from './jsonBody';
 import { clientErrorHandler, requestLine, type RequestLog } from './requestLog';
 import { registerCalendar } from './resources/calendar';
+import { registerCommonDay } from './resources/commonDay';
+import { registerLogDay } from './resources/logDay';
+import { registerMedicationHistory } from './resources/medicationHistory';
 import { registerDiagnostic } from './resources/diagnostic';
 import { registerEventUpload } from './resources/eventUpload';
 import { registerHeadacheType } from './resources/headacheType';
@@ -16,6 +19,7 @@ import { registerHeadacheEvents } from './resources/headacheEvents';
 import { registerHeadacheTypes } from './resources/headacheTypes';
 import { registerLegalPages } from './resources/legalPages';
 import { registerOngoingHeadache } from './resources/ongoingHeadache';
+import { registerAccounts } from './resources/accounts';
 import { registerOtp } from './resources/otp';
 import { registerPushTokens } from './resources/pushTokens';
 import { registerQuestionnaire } from './resources/questionnaire';
@@ -32,7 +36,7 @@ export interface StandInOptions {
   criticalUpdate?: boolean;
   /** When given, the fixture accounts are added with this password. */
   fixturePassword?: string;
-  /** Registers the test-only route through which browser tests store events. */
+  /** Registers the test-only routes: browser tests store events, and read the mailed codes. */
   seeding?: boolean;
   /** Writes one line per request: method, path without query, status. Never a body. */
   log?: RequestLog;
@@ -100,6 +104,9 @@ export function buildStandIn(options: StandInOptions): FastifyInstance {
   registerVersion(app, options.db, { criticalUpdate: options.criticalUpdate ?? false });
   const events = new EventStore(options.db);
   registerCalendar(app, events);
+  registerCommonDay(app, events);
+  registerLogDay(app, events);
+  registerMedicationHistory(app, options.db);
   registerOngoingHeadache(app, events);
   registerHeadacheEvents(app, events);
   registerReport(app, events);
@@ -114,8 +121,9 @@ export function buildStandIn(options: StandInOptions): FastifyInstance {
   registerEventUpload(app, options.db, events);
   registerHeadacheTypes(app, options.db);
   registerDiagnostic(app);
-  registerSocialLogin(app, options.db, testIdentities);
-  registerOtp(app, options.db);
+  const identityMatches = registerSocialLogin(app, options.db, testIdentities);
+  registerOtp(app, options.db, { outboxPage: options.seeding ?? false });
+  registerAccounts(app, options.db, identityMatches);
   registerPushTokens(app, options.db);
   if (options.fixturePassword) seedFixtureAccounts(options.db, options.fixturePassword);
   return app;

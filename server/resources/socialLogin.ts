@@ -17,7 +17,8 @@ export interface TestIdentity {
 
 const signedText = (source: string, id: string, email: string) => JSON.stringify([source, id, email.trim().toLowerCase()]);
 
-export function registerSocialLogin(app: FastifyInstance, db: StandInDb, identities: readonly TestIdentity[]): void {
+/** Registers the routes; gives the check of an identity token, for the account creation. */
+export function registerSocialLogin(app: FastifyInstance, db: StandInDb, identities: readonly TestIdentity[]) {
   const signer = new Signer();
 
   // Outside the API base paths: the browser's sign-in stand-in asks for it, as a phone would
@@ -41,4 +42,5 @@ export function registerSocialLogin(app: FastifyInstance, db: StandInDb, identit
     const row = identifierName === 'email' ? findUserByEmail(db, email) : findUserBySubjectId(db, email);
     return reply.send(row ? signInAnswer(db, row) : userNotFound);
   });
+  return (source: string, socialId: string, email: string, idToken: string) => signer.verifies(signedText(source, socialId, email), idToken);
 }

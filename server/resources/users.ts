@@ -6,6 +6,7 @@ import { randomBytes } from 'node:crypto';
 import type { FastifyInstance, FastifyReply } from 'fastify';
 import type { StandInDb } from '../db';
 import { routeOnBothBases } from '../http';
+import { markVerified, otpLifetimeMs, subjectIdentifier } from './otp';
 import { hashSecret, secretMatches } from './secrets';
 
 export const userNotFound = { message_text: 'User Not Found' } as const;
@@ -117,6 +118,11 @@ export function registerUsers(app: FastifyInstance, db: StandInDb): void {
     const identifier = queryText(request.query, identifierName);
     const password = queryText(request.query, 'password');
     if (identifier === undefined) return missingMember(reply, identifierName);
+    // The account creation screen asks whether an address is taken before it mails a code.
+    if (queryText(request.query, 'check_user_exists') === '1') {
+      const existing = byEmail ? findUserByEmail(db, identifier) : findUserBySubjectId(db, identifier);
+      return reply.send(existing && !existing.deleted ? signInAnswer(db, existing) : userNotFound);
+    }
     if (password === undefined) return missingMember(reply, 'password');
     const row = byEmail ? findUserByEmail(db, identifier) : findUserBySubjectId(db, identifier);
     const matches = secretMatches(password, row?.password_hash ?? absentAccountHash);
@@ -133,6 +139,7 @@ export function registerUsers(app: FastifyInstance, db: StandInDb): void {
     if (!row || row.deleted || birthYear === undefined || String(row.birth_year) !== birthYear.trim()) {
       return reply.send({ message_type: 'error', message_text: 'The subject ID and year of birth do not match our records.', status: 0 });
     }
+    markVerified(db, subjectIdentifier(subjectId), Date.now() + otpLifetimeMs);
     return reply.send({ message_type: 'success', message_text: 'Subject found', status: 1 });
   });
 }

@@ -146,7 +146,8 @@ describe('the root route table', () => {
     expect(rootRouteGenerator({ name: 'splash' })?.transition.name).toBe('slideFromBottom');
     expect(rootRouteGenerator({ name: 'home' })?.transition.name).toBe('slideFromRight');
     expect(rootRouteGenerator({ name: 'loginScreenRouter' })?.transition.name).toBe('slideFromRight');
-    expect(rootRouteGenerator({ name: 'changePasswordScreenRouter' })).toBeUndefined();
+    expect(rootRouteGenerator({ name: 'changePasswordScreenRouter' })?.transition.name).toBe('slideFromRight');
+    expect(rootRouteGenerator({ name: 'onBoardCreateAccountScreen' })).toBeUndefined();
   });
 
   it('loads a screen only when its route first opens, showing the bare page until then', async () => {

@@ -1,7 +1,7 @@
 import { CurrentUserHeadacheModel } from '../../models/CurrentUserHeadacheModel';
 import { LogDayScreenArgumentModel } from '../../models/arguments/LogDayScreenArgumentModel';
 import { noArgument, optionalInstance } from '../../routes/routeArguments';
-import { pending, type RootRouteTable } from '../../routes/routeRow';
+import type { RootRouteTable } from '../../routes/routeRow';
 import { EndDateTimeInfo, EndTimeExpandedInfo, HeadacheTypeInfo, StartDateTimeInfo } from '../logSections/holders';
 import { CurrentHeadacheTimerInfo } from './CurrentHeadacheTimerInfo';
 
@@ -24,11 +24,19 @@ export const loggingRootRoutes = {
     holders: () => [new StartDateTimeInfo(), new EndDateTimeInfo(), new EndTimeExpandedInfo(), new HeadacheTypeInfo()],
     screen: () => import('./AddHeadacheOnGoingScreen').then((m) => m.AddHeadacheOnGoingScreen),
   },
-  logDayScreenRouter: pending({ transition: 'slideFromBottom', argument: optionalInstance(LogDayScreenArgumentModel) }),
+  logDayScreenRouter: {
+    transition: 'slideFromBottom',
+    argument: optionalInstance(LogDayScreenArgumentModel),
+    screen: () => import('./logDay/LogDayScreen').then((m) => m.LogDayScreen),
+  },
   addHeadacheSuccessScreenRouter: {
     transition: 'slideFromBottom',
     argument: noArgument,
     screen: () => import('./AddHeadacheSuccessScreen').then((m) => m.AddHeadacheSuccessScreen),
   },
-  logDaySuccessScreenRouter: pending({ transition: 'slideFromBottom', argument: noArgument }),
+  logDaySuccessScreenRouter: {
+    transition: 'slideFromBottom',
+    argument: noArgument,
+    screen: () => import('./logDay/LogDaySuccessScreen').then((m) => m.LogDaySuccessScreen),
+  },
 } satisfies Partial<RootRouteTable>;

@@ -32,11 +32,12 @@ export const onboardingRootRoutes = {
     holders: () => [new PasswordHiddenInfo(), new ForgotPasswordClickedInfo(), new LoginErrorInfo()],
     screen: () => import('./LoginScreen').then((m) => m.LoginScreen),
   },
-  onBoardingScreenSignUpRouter: pending({
+  onBoardingScreenSignUpRouter: {
     transition: 'slideFromRight',
     argument: noArgument,
     holders: () => [new SignUpErrorInfo(), new PasswordVisibilityInfo(), new TermConditionInfo(), new EmailUpdatesInfo()],
-  }),
+    screen: () => import('./OnBoardingSignUpScreen').then((m) => m.OnBoardingSignUpScreen),
+  },
   welcomeStartAssessmentScreenRouter: {
     transition: 'slideFromRight',
     argument: noArgument,
@@ -44,14 +45,16 @@ export const onboardingRootRoutes = {
     screen: () => import('./welcome/WelcomeStartAssessmentScreen').then((m) => m.WelcomeStartAssessmentScreen),
   },
   onBoardCreateAccountScreen: pending({ transition: 'slideFromRight', argument: noArgument }),
-  otpValidationScreenRouter: pending({
+  otpValidationScreenRouter: {
     transition: 'slideFromRight',
     argument: optionalInstance(OTPValidationArgumentModel),
     holders: () => [new OTPTimerInfo(), new OTPErrorInfo()],
-  }),
-  changePasswordScreenRouter: pending({
+    screen: () => import('./OtpValidationScreen').then((m) => m.OtpValidationScreen),
+  },
+  changePasswordScreenRouter: {
     transition: 'slideFromRight',
     argument: optionalInstance(ChangePasswordArgumentModel),
     holders: () => [new ChangePasswordVisibilityInfo(), new ChangeConfirmPasswordVisibilityInfo(), new ChangePasswordErrorInfo()],
-  }),
+    screen: () => import('./ChangePasswordScreen').then((m) => m.ChangePasswordScreen),
+  },
 } satisfies Partial<RootRouteTable>;
