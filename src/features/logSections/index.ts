@@ -2,3 +2,4 @@
 // which stays light; screens that draw sections import this face.
 export { EndDateTimeInfo, EndTimeExpandedInfo, HeadacheTypeInfo, StartDateTimeInfo } from './holders';
 export { AddHeadacheSection } from './AddHeadacheSection';
+export { AddANoteWidget } from './AddANoteWidget';

@@ -79,7 +79,7 @@ describe('the add-headache bloc against the stand-in', () => {
     expect(JSON.parse(server.sent[0]!.body!)).toEqual({ event_type: 'headache', mobile_user_id: '42' });
 
     // Saved before the time section's first answers: the start and "ongoing" go all the same.
-    const result = await bloc.sendAddHeadacheDetailsData(answers(['severity', '5'], ['severity', '6']));
+    const result = await bloc.sendAddHeadacheDetailsData(answers(['severity', '5'], ['severity', '6'], ['headache.note', 'after the dentist']));
     expect(result).toBe('Success');
     expect(seen.network).toEqual([]);
     expect(bloc.isHeadacheLogged).toBe(true);
@@ -91,10 +91,11 @@ describe('the add-headache bloc against the stand-in', () => {
     expect(Object.keys((body.mobile_event_details as object[])[0]!)).toEqual(['question_json', 'question_tag', 'updated_at', 'value']);
     const id = running.headacheId!;
     expect(id).toBeGreaterThan(0);
-    expect(tagsAndValues(await server.event(id))).toEqual([['severity', '5'], ['severity', '6'], ['onset', '2026-03-10T09:30:00Z'], ['ongoing', 'Yes']]);
+    expect(tagsAndValues(await server.event(id))).toEqual([['severity', '5'], ['severity', '6'], ['headache.note', 'after the dentist'], ['onset', '2026-03-10T09:30:00Z'], ['ongoing', 'Yes']]);
     expect((await store.getUserCurrentHeadacheData('42'))?.headacheId).toBe(id);
     await vi.waitFor(() => expect(analytics.events).toHaveLength(1));
     expect(analytics.events[0]?.name).toBe('headache_logged');
+    // The note is sent to the server, never to analytics.
     expect(Object.entries(analytics.events[0]?.parameters ?? {})).toEqual([
       ['isEdited', 'false'], ['severity', '6'], ['onset', '2026-03-10T09:30:00Z'], ['ongoing', 'Yes'], ['user_id', '42'],
     ]);

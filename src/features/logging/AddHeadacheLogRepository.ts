@@ -134,6 +134,8 @@ export class AddHeadacheLogRepository {
       if (!isJsonObject(detail) || !Array.isArray(detail.value) || detail.value.length === 0) continue;
       parameters[String(detail.question_tag)] = String(detail.value[0]);
     }
+    // The note is the user's own words about their health: it stays out of analytics.
+    delete parameters['headache.note'];
     // Placed last, after any answer of the same name.
     delete parameters.user_id;
     const user = await SignUpOnBoardProviders.db.getLoggedInUserAllInformation();

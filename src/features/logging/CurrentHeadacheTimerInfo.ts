@@ -13,9 +13,9 @@ export class CurrentHeadacheTimerInfo extends ChangeNotifier {
     return this.dayOrMore;
   }
 
-  updateTimer(elapsedMinutes: number, isOneDayOrMore: boolean): void {
+  updateTimer(elapsedMinutes: number, isOneDayOrMore: boolean, notify = true): void {
     this.minutes = elapsedMinutes;
     this.dayOrMore = isOneDayOrMore;
-    this.notifyListeners();
+    if (notify) this.notifyListeners();
   }
 }

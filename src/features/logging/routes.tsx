@@ -1,29 +1,39 @@
 import { CurrentUserHeadacheModel } from '../../models/CurrentUserHeadacheModel';
 import { LogDayScreenArgumentModel } from '../../models/arguments/LogDayScreenArgumentModel';
 import { noArgument, optionalInstance } from '../../routes/routeArguments';
-import { pending, type RootRouteTable } from '../../routes/routeRow';
+import type { RootRouteTable } from '../../routes/routeRow';
 import { EndDateTimeInfo, EndTimeExpandedInfo, HeadacheTypeInfo, StartDateTimeInfo } from '../logSections/holders';
 import { CurrentHeadacheTimerInfo } from './CurrentHeadacheTimerInfo';
 
 /** The headache and day-log pages. */
 export const loggingRootRoutes = {
-  HeadacheStartedScreenRouter: pending({ transition: 'slideFromBottom', argument: noArgument }),
-  CurrentHeadacheProgressScreenRouter: pending({
+  HeadacheStartedScreenRouter: {
+    transition: 'slideFromBottom',
+    argument: noArgument,
+    screen: () => import('./HeadacheStartedScreen').then((m) => m.HeadacheStartedScreen),
+  },
+  CurrentHeadacheProgressScreenRouter: {
     transition: 'slideFromBottom',
     argument: optionalInstance(CurrentUserHeadacheModel),
     holders: () => [new CurrentHeadacheTimerInfo()],
-  }),
-  addHeadacheOnGoingScreenRouter: pending({
+    screen: () => import('./CurrentHeadacheProgressScreen').then((m) => m.CurrentHeadacheProgressScreen),
+  },
+  addHeadacheOnGoingScreenRouter: {
     transition: 'slideFromBottom',
     argument: optionalInstance(CurrentUserHeadacheModel),
     holders: () => [new StartDateTimeInfo(), new EndDateTimeInfo(), new EndTimeExpandedInfo(), new HeadacheTypeInfo()],
-  }),
+    screen: () => import('./AddHeadacheOnGoingScreen').then((m) => m.AddHeadacheOnGoingScreen),
+  },
   logDayScreenRouter: {
     transition: 'slideFromBottom',
     argument: optionalInstance(LogDayScreenArgumentModel),
     screen: () => import('./logDay/LogDayScreen').then((m) => m.LogDayScreen),
   },
-  addHeadacheSuccessScreenRouter: pending({ transition: 'slideFromBottom', argument: noArgument }),
+  addHeadacheSuccessScreenRouter: {
+    transition: 'slideFromBottom',
+    argument: noArgument,
+    screen: () => import('./AddHeadacheSuccessScreen').then((m) => m.AddHeadacheSuccessScreen),
+  },
   logDaySuccessScreenRouter: {
     transition: 'slideFromBottom',
     argument: noArgument,

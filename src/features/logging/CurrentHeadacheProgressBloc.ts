@@ -1,0 +1,30 @@
+import { CurrentUserHeadacheModel } from '../../models/CurrentUserHeadacheModel';
+import { SignUpOnBoardProviders } from '../../store/SignUpOnBoardProviders';
+import { StreamController } from '../../toolkit/stream';
+
+/** The running headache to show: the one handed over, or the signed-in user's stored one. */
+export class CurrentHeadacheProgressBloc {
+  private readonly controller = new StreamController<CurrentUserHeadacheModel>();
+
+  get currentHeadacheStream() {
+    return this.controller.stream;
+  }
+
+  async fetchDataFromLocalDatabase(record: CurrentUserHeadacheModel | undefined): Promise<void> {
+    if (record) {
+      this.controller.sink.add(record);
+      return;
+    }
+    try {
+      const store = SignUpOnBoardProviders.db;
+      const user = await store.getLoggedInUserAllInformation();
+      this.controller.sink.add((await store.getUserCurrentHeadacheData(user.userId ?? '')) ?? new CurrentUserHeadacheModel());
+    } catch (error) {
+      this.controller.sink.addError(error);
+    }
+  }
+
+  dispose(): void {
+    this.controller.close();
+  }
+}
