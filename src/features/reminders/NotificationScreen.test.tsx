@@ -38,8 +38,7 @@ const turnSwitch = () => click(screen.getByRole('switch', { name: 'Push Notifica
 const stored = async () => (await kit.store.getAllLocalNotificationsData())?.map((n) => [n.notificationName, n.notificationType, n.isCustomNotificationAdded]);
 
 beforeEach(async () => {
-  vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'requestAnimationFrame', 'cancelAnimationFrame', 'performance', 'Date'] });
-  vi.setSystemTime(new Date(2024, 5, 3, 10, 7, 30));
+  vi.useFakeTimers({ now: new Date(2024, 5, 3, 10, 7, 30), toFake: ['setTimeout', 'clearTimeout', 'requestAnimationFrame', 'cancelAnimationFrame', 'performance', 'Date'] });
   kit = await testStore();
   await kit.store.insertUserProfileInfo(UserProfileInfoModel.fromJson({ id: 42, email: 'a@b.c' }));
   notifications = fakeLocalNotifications();

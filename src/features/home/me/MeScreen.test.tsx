@@ -101,8 +101,9 @@ let holders: { banner: OnBoardAssessIncompleteInfo; headache: CurrentUserHeadach
 
 beforeEach(async () => {
   ({ store, preferences } = await testStore());
-  vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'Date', 'requestAnimationFrame', 'cancelAnimationFrame'] });
-  vi.setSystemTime(now);
+  // The clock starts at `now` rather than being set back to it: the fake frames are timed from
+  // the clock's start, so a clock set earlier than its start would push the first frame late.
+  vi.useFakeTimers({ now, toFake: ['setTimeout', 'clearTimeout', 'Date', 'requestAnimationFrame', 'cancelAnimationFrame'] });
   analyticsPort.set(fakeAnalytics());
   await store.insertUserProfileInfo(new UserProfileInfoModel({ userId: '42', profileName: 'Alexandra Montgomery' }));
   preferences.values.set('currentIndexOfTabBar', '0');
