@@ -73,8 +73,10 @@ test.describe('the end of part one', () => {
     await expect(result.getByRole('button', { name: 'Back' })).toBeVisible();
     await page.screenshot({ path: 'test-results/first-compass-last-bubble-390x844.png' });
     await result.getByRole('button', { name: 'Next' }).click();
-    // The create-account page comes with its own feature; the page has asked for it in its place.
-    await expect.poll(() => requested, { timeout: 3000 }).toContain('onBoardCreateAccountScreen');
+    const createAccount = page.locator('[data-route="onBoardCreateAccountScreen"]');
+    await expect(createAccount.getByRole('button', { name: 'Create an Account' })).toBeVisible();
+    await expect(createAccount).toContainText('Before continuing, please create a secure account with us');
+    expect(requested).toEqual([]);
     expect(await page.evaluate(() => localStorage.getItem('CapacitorStorage.chatBubbleVolumeState'))).toBeNull();
     expect(errors).toEqual([]);
   });
