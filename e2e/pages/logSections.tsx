@@ -6,7 +6,8 @@ import { createRoot } from 'react-dom/client';
 import '../../src/app/app.css';
 import { AppConfig, AppConfigProvider, consumerFlavour, consumerPackageName, decideEdition, studyFlavour } from '../../src/config/AppConfig';
 import { AddHeadacheSection } from '../../src/features/logSections/AddHeadacheSection';
-import { dayLogQuestions, questionOf } from '../../src/features/logSections/dayLogTestQuestions';
+import { DayLogSections } from '../../src/features/logSections/dayLogSectionsFixture';
+import { dayLogQuestions } from '../../src/features/logSections/dayLogTestQuestions';
 import { HeadacheTypeInfo } from '../../src/features/logSections/HeadacheTypeInfo';
 import { removeWhere, setAnswer } from '../../src/features/logSections/sectionAnswerRules';
 import type { SelectedAnswers } from '../../src/models/SelectedAnswers';
@@ -26,25 +27,7 @@ const headacheTypes = [new Values({ valueNumber: '1', text: 'Morning headache', 
 function LogPage() {
   return (
     <main style={{ height: '100%', overflowY: 'auto', overscrollBehavior: 'none', paddingBottom: 40 }}>
-      {questions
-        .filter((q) => !q.precondition)
-        .map((q) => (
-          <AddHeadacheSection
-            key={q.tag}
-            tag={q.tag ?? ''}
-            questionText={q.text ?? ''}
-            answerList={answerList}
-            helpText={q.helpText ?? ''}
-            uiHints={q.uiHints ?? ''}
-            medicationHistoryList={[]}
-            valueList={q.values ?? []}
-            questionType={q.questionType}
-            allQuestionsList={questions}
-            sleepExpandableWidgetList={[questionOf(questions, 'behavior.sleep')]}
-            triggerExpandableWidgetList={questions.filter((t) => (t.tag ?? '').includes('triggers1.'))}
-            doubleTapSelectedAnswer={doubleTapSelectedAnswer}
-          />
-        ))}
+      <DayLogSections log={{ questions, answerList, doubleTapSelectedAnswer }} />
       <AddHeadacheSection
         tag="headacheType"
         questionText="Which type of headache was it?"
