@@ -8,11 +8,13 @@ import { AppConfig, AppConfigProvider, consumerFlavour, consumerPackageName, dec
 import { LogDayScreenArgumentModel } from '../../../../models/arguments/LogDayScreenArgumentModel';
 import { CurrentUserHeadacheModel } from '../../../../models/CurrentUserHeadacheModel';
 import { UserProfileInfoModel } from '../../../../models/UserProfileInfoModel';
+import { pushNamedRoute } from '../../../../routes/navigation';
 import { resetTestStore, testStore } from '../../../../store/testStore';
 import { getRootNavigator, Navigator, PageRoute, useNavigator, type RouteSettings } from '../../../../toolkit/navigation';
 import { calendarStandIn } from '../testing/calendarStandIn';
 import { CalendarHeadacheLogDayDetailsScreen } from './CalendarHeadacheLogDayDetailsScreen';
 
+const dayRoute = 'onCalendarHeadacheLogDayDetailsScreenRouter';
 const config = new AppConfig(consumerFlavour, consumerPackageName);
 const note = (text: string): EventInput => ({ user_id: 42, event_type: 'note', calendar_entry_at: '2021-03-07T00:00:00Z', mobile_event_details: [{ question_tag: 'logday.note', value: text }] });
 const sleep: EventInput = { user_id: 42, event_type: 'behaviors', calendar_entry_at: '2021-03-07T00:00:00Z', mobile_event_details: [{ question_tag: 'behavior.presleep', value: 'No' }] };
@@ -35,7 +37,7 @@ function LogScreen({ name }: { name: string | undefined }) {
 }
 const page = (settings: RouteSettings) => {
   if (settings.name === 'home') return new PageRoute({ settings, builder: () => <p>home</p> });
-  if (settings.name === 'day') return new PageRoute({ settings, builder: () => <CalendarHeadacheLogDayDetailsScreen argument={settings.arguments as Date} context={undefined} /> });
+  if (settings.name === dayRoute) return new PageRoute({ settings, builder: () => <CalendarHeadacheLogDayDetailsScreen argument={settings.arguments as Date} context={undefined} /> });
   opened.push({ name: settings.name, argument: settings.arguments });
   return new PageRoute({ settings, builder: () => <LogScreen name={settings.name} /> });
 };
@@ -53,9 +55,7 @@ async function openDay() {
   await tick(10);
   let result: unknown = 'open';
   act(() => {
-    void getRootNavigator()!
-      .pushNamed('day', { arguments: new Date(2021, 2, 7) })
-      .then((value) => (result = value));
+    void pushNamedRoute(getRootNavigator()!, dayRoute, new Date(2021, 2, 7)).then((value) => (result = value));
   });
   await tick(1500);
   return { result: () => result };
