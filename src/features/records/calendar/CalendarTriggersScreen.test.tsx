@@ -136,8 +136,7 @@ describe('the triggers page', () => {
     const { services } = await openPage();
     expect(services.showApiLoader).not.toHaveBeenCalled();
     expect(selectedChips()).toEqual(['Stress']);
-    let release: () => void = () => undefined;
-    standIn.state.hold = (url) => (url.includes('2024-03-01') ? new Promise<void>((resolve) => (release = resolve)) : undefined);
+    const release = standIn.holdAnswers('2024-03-01');
     await user.click(screen.getByRole('button', { name: 'Previous month' }));
     await tick(50);
     expect(screen.queryByRole('group', { name: 'Triggers of the month' })).toBeNull();
@@ -145,5 +144,19 @@ describe('the triggers page', () => {
     await tick(50);
     expect(standIn.state.urls.at(-1)).toContain('start_calendar_entry_date=2024-03-01T00:00:00Z');
     expect(screen.getByText('March 2024')).toBeInTheDocument();
+  });
+
+  it('drops the chips of a month no longer on show when they come late', async () => {
+    standIn.seedEvents(triggers(2, 'Stress'), { ...triggers(2, 'Noise'), calendar_entry_at: '2024-03-02T00:00:00Z' });
+    const user = userEvent.setup({ advanceTimers: vi.advanceTimersByTime });
+    await openPage();
+    const release = standIn.holdAnswers('2024-03-01');
+    await user.click(screen.getByRole('button', { name: 'Previous month' }));
+    await user.click(screen.getByRole('button', { name: 'Next month' }));
+    await tick(50);
+    release();
+    await tick(50);
+    expect(screen.getByText('April 2024')).toBeInTheDocument();
+    expect(selectedChips()).toEqual(['Stress']);
   });
 });
