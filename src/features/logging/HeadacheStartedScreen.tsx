@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import { useAppConfig } from '../../config/AppConfig';
+import { debugLog } from '../../config/debugLog';
 import type { CurrentUserHeadacheModel } from '../../models/CurrentUserHeadacheModel';
 import { screenOrientationPort } from '../../platform/screenOrientation';
 import { pushNamedRoute } from '../../routes/navigation';
@@ -12,6 +13,8 @@ import { discardHeadacheResult, keepHeadacheResult, showHeadacheDiscardActionShe
 import { HeadacheButton } from './HeadacheButton';
 import { HeadacheLogStartedBloc } from './HeadacheLogStartedBloc';
 import './logging.css';
+
+export const storeFailureText = 'Your headache could not be saved on this phone. Please close this page and try again.';
 
 /** The headache has started: watch it, or add its details. */
 export function HeadacheStartedScreen(_props: ScreenProps<undefined>) {
@@ -26,7 +29,8 @@ export function HeadacheStartedScreen(_props: ScreenProps<undefined>) {
       void Utils.setAnalyticsCurrentScreen('HeadacheLogStartedScreen');
       bloc.storeHeadacheDetailsIntoLocalDatabase().then(setRecord, (error: unknown) => {
         // A start that was not kept must not read as started.
-        setStoreFailure(`The headache could not be saved on this phone: ${error instanceof Error ? error.message : String(error)}`);
+        debugLog(`HeadacheLogStartedScreen: store: ${error instanceof Error ? error.message : String(error)}`);
+        setStoreFailure(storeFailureText);
       });
     },
   );
