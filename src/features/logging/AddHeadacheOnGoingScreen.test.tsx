@@ -77,9 +77,11 @@ const save = () => fireEvent.click(screen.getAllByRole('button', { name: 'Save' 
 const flagWrites = () => written.filter(([key]) => refreshFlags.includes(key));
 
 describe('saving a headache from the add page', () => {
-  it('writes the six refresh flags after the server has the headache, in order, then drops the ended running headache and shows the success page', async () => {
+  it('sends once however often "Save" is pressed, writes the six refresh flags after the server has the headache, in order, then drops the ended running headache and shows the success page', async () => {
     const server = headacheStandIn();
     await openEndedHeadache();
+    // A second press while the first save runs sends nothing more.
+    save();
     save();
     await screen.findByText('page addHeadacheSuccessScreenRouter', undefined, { timeout: 3000 });
 
@@ -104,5 +106,14 @@ describe('saving a headache from the add page', () => {
     await screen.findByText('page addHeadacheSuccessScreenRouter', undefined, { timeout: 3000 });
     expect(flagWrites()).toEqual(refreshFlags.map((flag) => [flag, 'true']));
     expect(server.sent.filter((s) => /\/event$/.test(s.url))).toHaveLength(2);
+  });
+
+  it('goes on to the success page once the server has the headache, even when the phone cannot drop its running headache', async () => {
+    const server = headacheStandIn();
+    vi.spyOn(kit.store, 'deleteUserCurrentHeadacheData').mockRejectedValue(new Error('database is locked'));
+    await openEndedHeadache();
+    save();
+    await screen.findByText('page addHeadacheSuccessScreenRouter', undefined, { timeout: 3000 });
+    expect(server.sent.filter((s) => /\/event$/.test(s.url))).toHaveLength(1);
   });
 });

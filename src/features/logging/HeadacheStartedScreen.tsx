@@ -11,6 +11,7 @@ import { useBloc } from '../../toolkit/useBloc';
 import * as Utils from '../../util/Utils';
 import { discardHeadacheResult, keepHeadacheResult, showHeadacheDiscardActionSheet } from './discardSheets';
 import { HeadacheButton } from './HeadacheButton';
+import { HeadacheCloseButton } from './HeadacheCloseButton';
 import { HeadacheLogStartedBloc } from './HeadacheLogStartedBloc';
 import './logging.css';
 
@@ -56,9 +57,7 @@ export function HeadacheStartedScreen(_props: ScreenProps<undefined>) {
     <div className="headache-page">
       <div className="headache-page__panel">
         <div className="headache-page__header" style={{ justifyContent: 'flex-end', borderBottom: 'none' }}>
-          <button type="button" className="headache-page__close" aria-label="Close" onClick={() => void close()}>
-            ✕
-          </button>
+          <HeadacheCloseButton onPressed={() => void close()} />
         </div>
         <div className="headache-page__centre">
           {storeFailure === undefined ? (
