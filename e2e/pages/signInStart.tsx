@@ -9,7 +9,7 @@ import { rootRouteGenerator } from '../../src/app/rootRouteGenerator';
 import { AppConfig, AppConfigProvider, consumerFlavour, consumerPackageName, decideEdition, setEntryFlavour } from '../../src/config/AppConfig';
 import { LoginScreenArgumentModel } from '../../src/models/arguments/LoginScreenArgumentModel';
 import { pushNamedRoute } from '../../src/routes/navigation';
-import { Navigator, PageRoute, useNavigator, type RouteSettings } from '../../src/toolkit/navigation';
+import { Navigator, PageRoute, useNavigator, type RouteGenerator, type RouteSettings } from '../../src/toolkit/navigation';
 
 function StartPage() {
   const navigator = useNavigator();
@@ -26,11 +26,18 @@ function StartPage() {
 const generate = (settings: RouteSettings) =>
   settings.name === 'welcomeStartAssessmentScreenRouter' ? new PageRoute({ settings, builder: () => <StartPage /> }) : rootRouteGenerator(settings);
 
-/** Starts the application on the sign-in start page, with a page's own controls (`beside`) drawn next to the phone frame. */
-export async function startOnSignIn(beside?: ReactNode) {
+/**
+ * Starts the consumer edition in the phone frame on `generate`'s routes. `prepare` runs once the
+ * application's services are up and before the first frame; `beside` is drawn next to the frame.
+ */
+export async function startConsumerTestApp(
+  generate: RouteGenerator,
+  { prepare, beside }: { prepare?: () => Promise<void>; beside?: ReactNode } = {},
+) {
   setEntryFlavour(consumerFlavour);
   const config = decideEdition(new AppConfig(consumerFlavour, consumerPackageName));
   await mainCommon(config);
+  await prepare?.();
   const container = document.getElementById('root');
   if (!container) throw new Error('No #root element');
   createRoot(container).render(
@@ -44,3 +51,6 @@ export async function startOnSignIn(beside?: ReactNode) {
     </StrictMode>,
   );
 }
+
+/** Starts the application on the sign-in start page, with a page's own controls (`beside`) drawn next to the phone frame. */
+export const startOnSignIn = (beside?: ReactNode) => startConsumerTestApp(generate, { beside });
