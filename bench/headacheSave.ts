@@ -8,6 +8,8 @@ export interface HeadacheSaveFigures {
   successShownMs: number;
   /** The save's POST "event" as the browser timed it. */
   requestMs: number;
+  /** From the tap to that request's start: the checks, the loading dialog and the payload. */
+  requestStartMs: number;
   /** The same requests sent again from Node straight to the stand-in: its own answer time. */
   standInMs: number;
 }
@@ -16,7 +18,7 @@ export interface HeadacheSaveFigures {
 const userId = 1;
 
 // Sent as text (see frames.ts): taps "Save" on the add page and waits, frame by frame, until
-// the success page shows its title; gives that time and the event request's own.
+// the success page shows its title; gives that time, the event request's own and its start.
 const saveScript = `() => new Promise((resolve) => {
   const seen = performance.getEntriesByType('resource').length;
   const save = document.querySelector('[data-route="addHeadacheOnGoingScreenRouter"] .headache-page__buttons [aria-label="Save"]');
@@ -27,7 +29,7 @@ const saveScript = `() => new Promise((resolve) => {
     if (title && title.textContent === 'Headache recorded!') {
       const shown = performance.now() - start;
       const request = performance.getEntriesByType('resource').slice(seen).filter((entry) => /\\/event$/.test(entry.name)).at(-1);
-      resolve([shown, request ? request.duration : NaN]);
+      resolve([shown, request ? request.duration : NaN, request ? request.startTime - start : NaN]);
     } else requestAnimationFrame(check);
   });
 })`;
@@ -41,6 +43,7 @@ const saveScript = `() => new Promise((resolve) => {
 export async function measureHeadacheSave(browser: Browser, baseUrl: string, throttle: number, runs: number): Promise<HeadacheSaveFigures> {
   const shown: number[] = [];
   const requests: number[] = [];
+  const requestStarts: number[] = [];
   const standIn: number[] = [];
   for (let run = 0; run < runs; run++) {
     const context = await browser.newContext(phoneContext);
@@ -71,15 +74,16 @@ export async function measureHeadacheSave(browser: Browser, baseUrl: string, thr
 
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: throttle });
-    const [ms, request] = await page.evaluate<[number, number]>(`(${saveScript})()`);
+    const [ms, request, requestStart] = await page.evaluate<[number, number, number]>(`(${saveScript})()`);
     shown.push(ms);
     requests.push(request);
+    requestStarts.push(requestStart);
     const saved = sent.at(-1);
     if (!saved) throw new Error('The save sent no event');
     standIn.push(await replay(saved));
     await context.close();
   }
-  return { throttle, successShownMs: median(shown), requestMs: median(requests), standInMs: median(standIn) };
+  return { throttle, successShownMs: median(shown), requestMs: median(requests), requestStartMs: median(requestStarts), standInMs: median(standIn) };
 }
 
 /**

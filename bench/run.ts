@@ -141,7 +141,7 @@ try {
   const headacheSave = await measureHeadacheSave(browser, baseUrl, 4, runs);
   rows.push({
     figure: 'headache save, CPU ×4',
-    value: `${ms(headacheSave.successShownMs)} from "Save" to "Headache recorded!" (its request ${ms(headacheSave.requestMs)}; the stand-in's answer ${ms(headacheSave.standInMs)})`,
+    value: `${ms(headacheSave.successShownMs)} from "Save" to "Headache recorded!" (its request ${ms(headacheSave.requestMs)}, sent after ${ms(headacheSave.requestStartMs)}; the stand-in's answer ${ms(headacheSave.standInMs)})`,
     budget: '',
     over: false,
   });
