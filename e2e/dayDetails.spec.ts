@@ -103,4 +103,14 @@ test('a day of the triggers calendar opens its details, whose day log is edited 
   await expect(page.getByRole('progressbar', { name: 'Loading...' })).toHaveCount(0, { timeout: 10_000 });
   await expect(chips.getByRole('button', { pressed: true })).toHaveText(['Stress', 'Caffeine']);
   await expect(cell.locator('..').locator('.day-cell__dot')).toHaveCount(2);
+
+  // A day with nothing logged shows what can be done about it.
+  test.skip(yesterday.getDate() === 1, 'no earlier day in the month on show');
+  await triggersPage.getByRole('button', { name: new Date(yesterday.getFullYear(), yesterday.getMonth(), 1).toDateString() }).click();
+  await expect(page.getByRole('progressbar', { name: 'Loading...' })).toHaveCount(0, { timeout: 10_000 });
+  await expect(details.getByText('Nothing Logged!')).toBeVisible();
+  await expect(details.getByRole('region', { name: 'Headaches of the day' })).toHaveCount(0);
+  await expect(details.getByRole('button', { name: 'Add Log Day' })).toBeVisible();
+  await page.waitForTimeout(1100);
+  await page.screenshot({ path: 'test-results/day-details-empty-390x844.png' });
 });
