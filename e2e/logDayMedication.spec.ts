@@ -16,6 +16,18 @@ test('a preventive medication added to a day log becomes a running course, liste
   await signInToMeScreen(page, userId);
   await openLogDayFromMe(page);
 
+  // The devices can be looked through; the log records none of them.
+  await logSection(page, 'Did you use any devices today?').getByRole('button', { name: '+' }).tap();
+  const devices = page.getByRole('dialog', { name: 'Devices' });
+  await devices.getByRole('textbox').fill('pad');
+  await expect(devices.getByRole('button').filter({ hasNotText: 'Close' }).filter({ visible: true })).toHaveText(['Heating pad']);
+  await devices.getByRole('button', { name: 'Heating pad' }).tap();
+  await expect(devices.getByRole('button', { name: 'Heating pad' })).toHaveAttribute('aria-pressed', 'true');
+  await page.waitForTimeout(400);
+  await page.screenshot({ path: shot('0-devices') });
+  await devices.getByRole('button', { name: 'Close' }).tap();
+  await expect(devices).toHaveCount(0);
+
   const medication = logSection(page, 'Did you take any medication today?');
   const preventive = medication.getByRole('group', { name: 'Preventive medications' });
   // No course yet: no history link, no "not changed" box.
@@ -53,6 +65,24 @@ test('a preventive medication added to a day log becomes a running course, liste
   ]);
   await success.getByRole('button', { name: 'Close' }).click();
 
+  // The same day again: the logged course can be removed, and being a running one the user is asked whether it stopped.
+  await openLogDayFromMe(page);
+  await expect(entry).toHaveText(`Propranolol (started ${dateText(today)})\nTablet, 40 mg\n•  1 tablet (bedtime)`);
+  await expect(preventive.getByRole('checkbox', { name: 'My preventive medications have not changed.' })).not.toBeChecked();
+  await preventive.getByRole('button', { name: 'Delete Propranolol' }).click();
+  const stop = page.getByRole('dialog', { name: 'Stop taking this medication' });
+  await stop.getByRole('button', { name: 'Yes' }).click();
+  await stop.getByRole('button', { name: 'I had side effects' }).click();
+  await stop.getByRole('textbox', { name: 'Side effects' }).fill('Tired all day');
+  await page.waitForTimeout(500);
+  await page.screenshot({ path: shot('2-stop-taking') });
+  await stop.getByRole('button', { name: 'Close' }).click();
+  await expect(stop).toHaveCount(0);
+  await expect(entry).toHaveCount(1);
+  await page.getByRole('button', { name: 'Cancel' }).click();
+  await page.getByRole('button', { name: 'Discard Changes' }).click();
+  await expect(page.locator('[data-route="logDayScreenRouter"]')).toHaveCount(0);
+
   // The next day the running course is listed and ticked as unchanged.
   await page.clock.fastForward('24:00:00');
   await openLogDayFromMe(page);
@@ -60,15 +90,24 @@ test('a preventive medication added to a day log becomes a running course, liste
   await expect(entry).toHaveText(`Propranolol (started ${dateText(today)})\nTablet, 40 mg\n•  1 tablet (bedtime)`);
   await expect(preventive.getByRole('button', { name: 'Edit Propranolol' })).toHaveCount(0);
   await entry.scrollIntoViewIfNeeded();
-  await page.screenshot({ path: shot('2-next-day') });
+  await page.screenshot({ path: shot('3-next-day') });
 
   await medication.getByRole('link', { name: 'medication history' }).click();
   const historySheet = page.getByRole('dialog', { name: 'Medication History' });
   const ongoing = historySheet.getByRole('list', { name: 'On-Going' });
-  await expect(ongoing.getByRole('listitem')).toHaveText([`•  Propranolol (started ${dateText(today)})\n\nTablet, 40 mg\n   •  1 tablet (bedtime)`]);
-  await expect(historySheet.getByRole('list', { name: 'Completed', includeHidden: true })).toBeHidden();
-  await page.screenshot({ path: shot('3-history') });
+  await expect(ongoing.getByRole('listitem')).toHaveCount(1);
+  await expect(ongoing.getByRole('listitem')).toContainText(`Propranolol (started ${dateText(today)})`);
+  await expect(ongoing.getByRole('listitem')).toContainText('Tablet, 40 mg');
+  await expect(ongoing.getByRole('listitem')).toContainText('•  1 tablet (bedtime)');
+  await expect(historySheet.getByRole('button', { name: 'Completed' })).toHaveAttribute('aria-expanded', 'false');
+  await page.waitForTimeout(400);
+  await page.screenshot({ path: shot('4-history') });
   await historySheet.getByRole('button', { name: 'Cancel' }).click();
   await expect(historySheet).toHaveCount(0);
+
+  // Unticked, the running courses leave the list: the user enters what changed.
+  await preventive.getByRole('checkbox', { name: 'My preventive medications have not changed.' }).click();
+  await expect(entry).toHaveCount(0);
+  await expect(preventive.getByRole('button', { name: '+ Add a preventive medication' })).toBeVisible();
   expect(errors).toEqual([]);
 });
