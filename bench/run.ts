@@ -12,6 +12,7 @@ import { findChromium } from '../scripts/findChromium';
 import { startStandIn } from '../server/main';
 import { measureBundle } from './bundle';
 import { measureCalendarMonthChange } from './calendar';
+import { measureHeadacheSave } from './headacheSave';
 import { measureHomeShown } from './home';
 import { measureLoadingDialogFrames, measureTabSwitchFrames, type FrameFigures } from './render';
 import { measureStartup } from './startup';
@@ -137,6 +138,14 @@ try {
     frameRow('calendar month change frames, CPU ×4', calendar.frames, true),
   );
 
+  const headacheSave = await measureHeadacheSave(browser, baseUrl, 4, runs);
+  rows.push({
+    figure: 'headache save, CPU ×4',
+    value: `${ms(headacheSave.successShownMs)} from "Save" to "Headache recorded!" (its request ${ms(headacheSave.requestMs)}, sent after ${ms(headacheSave.requestStartMs)}; the stand-in's answer ${ms(headacheSave.standInMs)})`,
+    budget: '',
+    over: false,
+  });
+
   for (const throttle of [1, 4]) {
     const wheel = await measureWheelSpinFrames(browser, baseUrl, throttle);
     frames.push({ throttle, what: 'wheel spin', ...wheel });
@@ -167,7 +176,7 @@ try {
   }
   writeFileSync(
     new URL('./results.json', import.meta.url),
-    `${JSON.stringify({ runs, bundle, startup, home, frames, calendar, store, rows }, null, 2)}\n`,
+    `${JSON.stringify({ runs, bundle, startup, home, frames, calendar, headacheSave, store, rows }, null, 2)}\n`,
   );
   console.log('\nWritten to bench/results.json');
 } finally {
