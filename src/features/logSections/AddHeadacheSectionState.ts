@@ -7,11 +7,10 @@ import { keepSleepFollowUp, keepTriggerFollowUps, recordKeptAnswer, releaseFollo
 import { storeLogDayDataIntoDatabase } from './logDayDoubleTapStore';
 import { copySleepFollowUp, copyTriggerFollowUps, recordCircleAnswer, removeWhere, setAnswer, triggerFollowUpQuestion } from './sectionAnswerRules';
 import { menstruationTag, refreshTriggerEntries, type TriggerWidgetModel } from './triggerFollowUpEntries';
-import { MedicationSectionState } from './MedicationSectionState';
-import { OlderMedicationRecord } from './OlderMedicationRecord';
-import type { Questions } from '../../models/Questions';
 import type { NavigatorState } from '../../toolkit/navigation';
 import { showDeviceListActionSheet } from './DeviceListActionSheet';
+import { MedicationSectionState } from './MedicationSectionState';
+import { OlderMedicationRecord } from './OlderMedicationRecord';
 
 const triggersTag = 'triggers1';
 const medicationTag = 'medication';
@@ -154,7 +153,7 @@ export class AddHeadacheSectionState {
   /** Only the device "+" acts: it opens the sheet of the day log's "device" question, when there is one. */
   onDeviceItemSelected(navigator: NavigatorState, index: number): void {
     if (this.deviceOptionList[index]?.text !== addOptionText) return;
-    const question: Questions | undefined = this.widget.allQuestionsList?.find((q) => q.tag === deviceTag);
+    const question = this.widget.allQuestionsList?.find((q) => q.tag === deviceTag);
     if (question) void showDeviceListActionSheet(navigator, question);
   }
 

@@ -1,8 +1,7 @@
 import { useId } from 'react';
-import { showDialog, type NavigatorState } from '../../toolkit/navigation';
+import { showDialog, useNavigator, type NavigatorState } from '../../toolkit/navigation';
 import { CustomTextWidget } from '../../util/controls/CustomTextWidget';
 import { images } from '../../util/controls/images';
-import { useNavigator } from '../../toolkit/navigation';
 
 export interface MedicationInfoDialogProps {
   title: string;
