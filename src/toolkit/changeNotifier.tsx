@@ -1,4 +1,4 @@
-import { createContext, useContext, useSyncExternalStore, type ReactNode } from 'react';
+import { createContext, useContext, useMemo, useSyncExternalStore, type ReactNode } from 'react';
 
 /** A small state holder that tells its listeners when it changed. */
 export class ChangeNotifier {
@@ -45,7 +45,10 @@ const InfoContext = createContext<InfoScope | undefined>(undefined);
 /** Places state holders above its children; the nearest holder of a class wins. */
 export function InfoProvider({ holders, children }: { holders: readonly ChangeNotifier[]; children: ReactNode }) {
   const parent = useContext(InfoContext);
-  return <InfoContext.Provider value={{ holders, parent }}>{children}</InfoContext.Provider>;
+  // A new scope object would re-render every reader below on each render of the provider
+  // (a route's, on every change of its navigator's stack), though no holder changed.
+  const scope = useMemo(() => ({ holders, parent }), [holders, parent]);
+  return <InfoContext.Provider value={scope}>{children}</InfoContext.Provider>;
 }
 
 // A holder is found by its exact class: a screen asking for a base class must not be handed

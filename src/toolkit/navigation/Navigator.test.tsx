@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { useState } from 'react';
+import { Profiler, useState } from 'react';
 import { describe, expect, it } from 'vitest';
 import { ChangeNotifier, useInfo } from '../changeNotifier';
 import { handleBackAction } from './back';
@@ -163,6 +163,40 @@ describe('Navigator', () => {
     expect(root.routes).toHaveLength(1);
   });
 
+  it('a dialog opening and closing draws only itself: the pages below, nested ones too, are not drawn again', async () => {
+    const root = mount('tabs');
+    const [tab0] = [...root.children];
+    let drawn = 0;
+    const page = (
+      <Profiler id="counted" onRender={() => void (drawn += 1)}>
+        <CountedPage />
+      </Profiler>
+    );
+    act(() => void tab0?.push(new PageRoute({ builder: () => page, holders: () => [new TitleInfo()] })));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+    const drawnAtFirst = drawn;
+
+    act(() => void showDialog(root, () => <DialogBody />));
+    const dialog = () => screen.getByText('Yes').closest('.route');
+    expect(dialog()).toHaveClass('route--enter');
+    // Its status still reaches it: it comes to rest when its transition has run.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 250)));
+    expect(dialog()).toHaveClass('route--still');
+    fireEvent.click(screen.getByText('Yes'));
+    expect(dialog()).toHaveClass('route--exit');
+    await act(() => new Promise((resolve) => setTimeout(resolve, 250)));
+    expect(screen.queryByText('Yes')).toBeNull();
+
+    expect(drawn).toBe(drawnAtFirst);
+    // The page below still hears its own holder.
+    act(() => {
+      const info = tab0?.top?.holders[0] as TitleInfo;
+      info.title = 'renamed';
+      info.notifyListeners();
+    });
+    expect(screen.getByText('counted renamed')).toBeVisible();
+  });
+
   it('the back action goes to the innermost navigator on show, then outwards', async () => {
     const root = mount('tabs');
     const [tab0, tab1] = [...root.children];
@@ -181,6 +215,12 @@ describe('Navigator', () => {
     expect(handled).toBe(false);
   });
 });
+
+/** A page that reads its route's holder, as the screens do. */
+function CountedPage() {
+  const info = useInfo(TitleInfo);
+  return <p>counted {info.title}</p>;
+}
 
 function DialogBody() {
   const navigator = useNavigator();

@@ -1,5 +1,6 @@
 import {
   createContext,
+  memo,
   useContext,
   useEffect,
   useLayoutEffect,
@@ -10,7 +11,7 @@ import {
   type CSSProperties,
 } from 'react';
 import { InfoProvider } from '../changeNotifier';
-import { ModalRoute, type BackGuard, type Route } from './route';
+import { ModalRoute, type BackGuard, type Route, type RouteStatus } from './route';
 import { NavigatorState, type NavigatorObserver, type RouteGenerator } from './NavigatorState';
 import './navigation.css';
 
@@ -103,19 +104,29 @@ export function Navigator({ initialRouteName, initialRoute, onGenerateRoute, obs
     <NavigatorContext.Provider value={state}>
       <div className="navigator">
         {rendered.map((route, index) => (
-          <RouteView key={route.id} navigator={state} route={route} hidden={index < coveredBelow} />
+          <RouteView key={route.id} navigator={state} route={route} status={route.status} hidden={index < coveredBelow} />
         ))}
       </div>
     </NavigatorContext.Provider>
   );
 }
 
-function RouteView({ navigator, route, hidden }: { navigator: NavigatorState; route: Route; hidden: boolean }) {
+interface RouteViewProps {
+  navigator: NavigatorState;
+  route: Route;
+  /** The route's status, passed on its own: the route object stays the same as it changes. */
+  status: RouteStatus;
+  hidden: boolean;
+}
+
+// Memoised: a change of the stack (a dialog opening or closing) draws again only the routes
+// whose status or covering changed, not every page below.
+const RouteView = memo(function RouteView({ navigator, route, status, hidden }: RouteViewProps) {
   const page = useMemo(() => route.builder(), [route]);
-  const motion = route.status === 'entering' ? 'enter' : route.status === 'exiting' ? 'exit' : 'still';
+  const motion = status === 'entering' ? 'enter' : status === 'exiting' ? 'exit' : 'still';
   const style = { '--route-duration': `${route.transition.durationMs}ms` } as CSSProperties;
   const className = `route route--${route instanceof ModalRoute ? `modal route--${route.placement}` : 'page'} route--${motion} route-transition--${route.transition.name}`;
-  const leaving = route.status === 'exiting' || route.status === 'replaced';
+  const leaving = status === 'exiting' || status === 'replaced';
 
   return (
     <RouteContext.Provider value={route}>
@@ -142,7 +153,7 @@ function RouteView({ navigator, route, hidden }: { navigator: NavigatorState; ro
       </InfoProvider>
     </RouteContext.Provider>
   );
-}
+});
 
 /** The nearest navigator, or the root one. */
 export function useNavigator(options: { root?: boolean } = {}): NavigatorState {

@@ -34,6 +34,9 @@ export function MeScreenTutorialDialog({ logDayButtonKey, headacheButtonKey, rec
   // The arrows stay where the buttons were when the overlay started.
   const [arrowAnchor, setArrowAnchor] = useState<Box>();
 
+  // The boxes last drawn from: most frames nothing moved, and then nothing is drawn again.
+  const drawnLayout = useRef('');
+
   // Every frame while shown: the holes from the controls' current boxes; the arrows from the first.
   const followTargets = useEffectEvent(() => {
     const overlay = overlayRef.current;
@@ -44,6 +47,9 @@ export function MeScreenTutorialDialog({ logDayButtonKey, headacheButtonKey, rec
       headacheButton: boxOf(headacheButtonKey, origin),
       recordsIcon: boxOf(recordsTabKey, origin),
     };
+    const layout = JSON.stringify([origin.width, origin.height, targets, isFirstPage]);
+    if (layout === drawnLayout.current) return;
+    drawnLayout.current = layout;
     // The study edition has no "Log Day" button: there the arrows stand by its headache button.
     setArrowAnchor((recorded) => recorded ?? targets.logDayButton ?? targets.headacheButton);
     setClip(tutorialClipPath({ width: origin.width, height: origin.height }, targets, isFirstPage));

@@ -1,5 +1,6 @@
 import { useAppConfig } from '../../../config/AppConfig';
 import { fieldsOf } from '../../../util/dateTime';
+import type { WallClock } from '../../../util/wallClock';
 import { showSnackBar } from '../../../util/snackBarUtils';
 import { dayCellLook, intensityBarColour } from './dayCellStyle';
 import { TriggerMarks } from './triggerMarks';
@@ -25,8 +26,7 @@ export interface DateWidgetProps {
   cellSize?: number;
 }
 
-function isCurrentDate(date: Date): boolean {
-  const day = fieldsOf(date);
+function isCurrentDate(day: WallClock): boolean {
   const today = fieldsOf(new Date());
   return day.year === today.year && day.month === today.month && day.day === today.day;
 }
@@ -39,8 +39,10 @@ function isCurrentDate(date: Date): boolean {
  */
 export function DateWidget({ date, mode, dayType, dayChips, monthChips, intensity, onTap }: DateWidgetProps) {
   const { isStudy } = useAppConfig();
-  const look = dayCellLook(dayType, { isToday: isCurrentDate(date), isMigraine: intensity.isMigraine, isStudy });
-  const day = fieldsOf(date).day;
+  // Read once: the wall clock of a date asks the time zone, which a month of cells pays for.
+  const fields = fieldsOf(date);
+  const look = dayCellLook(dayType, { isToday: isCurrentDate(fields), isMigraine: intensity.isMigraine, isStudy });
+  const day = fields.day;
   const bar = mode === 2 ? intensityBarColour(intensity.intensityValue) : undefined;
 
   const tap = () => {
