@@ -74,6 +74,7 @@ test('a day is logged from the Me screen and opens again as logged, its double-t
   await expect(section(page, 'Did you eat regular meals today?').getByRole('button', { name: 'Skipped a meal' })).toHaveAttribute('aria-pressed', 'true');
   for (const name of ['Stress', 'Travel', 'Caffeine']) await expect(triggers.getByRole('button', { name, exact: true })).toHaveAttribute('aria-pressed', 'true');
   await expect(travel).toBeVisible();
+  await expect(travel.getByRole('button', { name: 'Recently traveled by car' })).toHaveAttribute('aria-pressed', 'true');
   await expect(page.getByLabel('Add a note')).toHaveValue('Long drive to the coast');
   await expect(page.getByRole('dialog', { name: 'Log your day even faster with Double Tap!' })).toHaveCount(0);
   await page.screenshot({ path: 'test-results/log-day-again.png' });
