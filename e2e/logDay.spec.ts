@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { loadSettings } from '../server/settings';
 import { expect, test } from './fixtures';
 
@@ -44,6 +44,19 @@ async function saveAndClose(page: Page, screenshot: string) {
   await success.getByRole('button', { name: 'Close' }).click();
   await expect(success).toHaveCount(0);
   await expect(page.locator('[data-route="me"]').getByRole('button', { name: 'Log Day' })).toBeVisible();
+}
+
+/** A finger's swipe up that starts on the element, as the phone's touch screen sends it. */
+async function swipeUpFrom(page: Page, start: Locator) {
+  const box = await start.boundingBox();
+  if (!box) throw new Error('Nothing to swipe on');
+  const x = box.x + box.width / 2;
+  const y = box.y + box.height / 2;
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
+  for (let step = 1; step <= 10; step++) await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y: y - step * 20 }] });
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
 }
 
 const monthDay = (date: Date) => `${date.toLocaleString('en-US', { month: 'long' })} ${date.getDate()}`;
@@ -100,6 +113,12 @@ test('a day is logged from the Me screen and opens again as logged, its double-t
   await expect(page.locator('.note-sheet')).toHaveCount(0);
   await expect(page.getByRole('dialog', { name: 'Log your day even faster with Double Tap!' })).toHaveCount(0);
   await page.screenshot({ path: 'test-results/log-day-again.png' });
+
+  // A swipe that starts on a row of options scrolls the page, as one elsewhere does.
+  const scroll = page.locator('.log-day-page__scroll');
+  await scroll.evaluate((element) => element.scrollTo(0, 0));
+  await swipeUpFrom(page, section(page, 'Did you get a good night’s sleep?').getByRole('button', { name: 'No' }));
+  await expect.poll(() => scroll.evaluate((element) => element.scrollTop)).toBeGreaterThan(100);
 
   // The kept trigger shows as kept; leaving with answers asks first.
   await expect(triggers.getByRole('button', { name: 'Caffeine' })).toHaveAttribute('data-double-tapped', 'true');
