@@ -13,6 +13,7 @@ import { startStandIn } from '../server/main';
 import { measureBundle } from './bundle';
 import { measureCalendarMonthChange } from './calendar';
 import { measureHomeShown } from './home';
+import { logDayRow, measureLogDay } from './logDay';
 import { measureLoadingDialogFrames, measureTabSwitchFrames, type FrameFigures } from './render';
 import { measureStartup } from './startup';
 import { measureStore } from './store';
@@ -137,6 +138,9 @@ try {
     frameRow('calendar month change frames, CPU ×4', calendar.frames, true),
   );
 
+  const logDay = await measureLogDay(browser, baseUrl, api, 4, runs);
+  rows.push(logDayRow(logDay, ms), frameRow('day log page scroll frames, CPU ×4', logDay.scrollFrames, true));
+
   for (const throttle of [1, 4]) {
     const wheel = await measureWheelSpinFrames(browser, baseUrl, throttle);
     frames.push({ throttle, what: 'wheel spin', ...wheel });
@@ -167,7 +171,7 @@ try {
   }
   writeFileSync(
     new URL('./results.json', import.meta.url),
-    `${JSON.stringify({ runs, bundle, startup, home, frames, calendar, store, rows }, null, 2)}\n`,
+    `${JSON.stringify({ runs, bundle, startup, home, frames, calendar, logDay, store, rows }, null, 2)}\n`,
   );
   console.log('\nWritten to bench/results.json');
 } finally {
