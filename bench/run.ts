@@ -12,6 +12,7 @@ import { findChromium } from '../scripts/findChromium';
 import { startStandIn } from '../server/main';
 import { measureBundle } from './bundle';
 import { measureCalendarMonthChange } from './calendar';
+import { measureHeadacheSave } from './headacheSave';
 import { measureHomeShown } from './home';
 import { logDayRow, measureLogDay } from './logDay';
 import { measureLoadingDialogFrames, measureTabSwitchFrames, type FrameFigures } from './render';
@@ -138,6 +139,14 @@ try {
     frameRow('calendar month change frames, CPU ×4', calendar.frames, true),
   );
 
+  const headacheSave = await measureHeadacheSave(browser, baseUrl, 4, runs);
+  rows.push({
+    figure: 'headache save, CPU ×4',
+    value: `${ms(headacheSave.successShownMs)} from "Save" to "Headache recorded!" (its request ${ms(headacheSave.requestMs)}, sent after ${ms(headacheSave.requestStartMs)}; the stand-in's answer ${ms(headacheSave.standInMs)})`,
+    budget: '',
+    over: false,
+  });
+
   const logDay = await measureLogDay(browser, baseUrl, api, 4, runs);
   rows.push(logDayRow(logDay, ms), frameRow('day log page scroll frames, CPU ×4', logDay.scrollFrames, true));
 
@@ -171,7 +180,7 @@ try {
   }
   writeFileSync(
     new URL('./results.json', import.meta.url),
-    `${JSON.stringify({ runs, bundle, startup, home, frames, calendar, logDay, store, rows }, null, 2)}\n`,
+    `${JSON.stringify({ runs, bundle, startup, home, frames, calendar, headacheSave, logDay, store, rows }, null, 2)}\n`,
   );
   console.log('\nWritten to bench/results.json');
 } finally {

@@ -1,19 +1,10 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { next, onRoute, setSlider } from './partOneSteps';
-
-// The stand-in's fixture account (server/resources/fixtureAccounts.ts) with the password of its settings (.env).
-const fixtureEmail = 'fixture.user@diary.example';
-const fixturePassword = 'Headache1';
+import { signInFixtureUser } from './signInSteps';
 
 async function signIn(page: Page) {
-  await page.goto('/e2e/pages/partTwo.html');
-  await page.getByRole('button', { name: 'Sign In', exact: true }).click();
-  const login = onRoute(page, 'loginScreenRouter');
-  await login.getByLabel('Email', { exact: true }).fill(fixtureEmail);
-  await login.getByLabel('Password', { exact: true }).fill(fixturePassword);
-  await login.getByRole('button', { name: 'Login', exact: true }).click();
-  await expect(onRoute(page, 'home')).toBeVisible({ timeout: 10_000 });
+  await signInFixtureUser(page, '/e2e/pages/partTwo.html');
   // A new user's coach marks lie over the home screen until closed.
   await page.getByRole('dialog', { name: 'Me screen tutorial' }).getByRole('button', { name: 'Close' }).click();
 }

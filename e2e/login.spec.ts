@@ -1,19 +1,10 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
+import { fixturePassword, logInWith, openConsumerLogin } from './signInSteps';
 
-// The stand-in's fixture accounts (server/resources/fixtureAccounts.ts) with the password of its settings (.env).
-const fixtureEmail = 'fixture.user@diary.example';
+// The stand-in's fixture participant (server/resources/fixtureAccounts.ts).
 const fixtureSubjectId = '123-456';
-const fixturePassword = 'Headache1';
-
-/** The consumer login, opened by "Sign In" of a stand-in of the start screen. */
-async function openConsumerLogin(page: Page) {
-  await page.goto('/e2e/pages/login.html');
-  await page.getByRole('button', { name: 'Sign In', exact: true }).click();
-  const login = page.locator('[data-route="loginScreenRouter"]');
-  await expect(login.getByText('Nuvrelo', { exact: true })).toBeVisible();
-  return login;
-}
+const loginPage = '/e2e/pages/login.html';
 
 async function expectHome(page: Page) {
   const home = page.locator('[data-route="home"]');
@@ -25,10 +16,8 @@ async function expectHome(page: Page) {
 
 test.describe('login', () => {
   test('a wrong password is refused, then the fixture user lands on home', async ({ page }) => {
-    const login = await openConsumerLogin(page);
-    await login.getByLabel('Email', { exact: true }).fill(fixtureEmail);
-    await login.getByLabel('Password', { exact: true }).fill('Wrong1pass');
-    await login.getByRole('button', { name: 'Login', exact: true }).click();
+    const login = await openConsumerLogin(page, loginPage);
+    await logInWith(login, 'Wrong1pass');
     await expect(login.getByRole('alert')).toHaveText('Please enter a valid email address and password.');
     await page.screenshot({ path: 'test-results/login-wrong-password-390x844.png' });
 
@@ -41,7 +30,7 @@ test.describe('login', () => {
   });
 
   test('afresh, Google signs the fixture user in through the account chooser', async ({ page }) => {
-    const login = await openConsumerLogin(page);
+    const login = await openConsumerLogin(page, loginPage);
     await login.getByRole('button', { name: 'Sign in with Google' }).click();
     const chooser = page.getByRole('dialog', { name: 'Choose an account' });
     await expect(chooser).toBeVisible();
@@ -51,7 +40,7 @@ test.describe('login', () => {
   });
 
   test('a cancelled Google sign-in leaves the login as it was', async ({ page }) => {
-    const login = await openConsumerLogin(page);
+    const login = await openConsumerLogin(page, loginPage);
     await login.getByRole('button', { name: 'Sign in with Google' }).click();
     await page.getByRole('dialog', { name: 'Choose an account' }).getByRole('button', { name: 'Cancel' }).click();
     await expect(page.getByRole('progressbar')).toHaveCount(0);

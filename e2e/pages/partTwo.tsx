@@ -2,29 +2,12 @@
 // opens the real login), with a test bar that opens the headache-type pages the way their
 // openers will: the page before the headache-type questions, with the first part's answers on
 // the phone as account creation leaves them, and the introduction of a further type.
-import { StrictMode, useState } from 'react';
-import { createRoot } from 'react-dom/client';
-import '../../src/app/app.css';
-import { mainCommon } from '../../src/app/mainCommon';
-import { rootRouteGenerator } from '../../src/app/rootRouteGenerator';
-import { AppConfig, AppConfigProvider, consumerFlavour, consumerPackageName, decideEdition, setEntryFlavour } from '../../src/config/AppConfig';
-import { LoginScreenArgumentModel } from '../../src/models/arguments/LoginScreenArgumentModel';
+import { useState } from 'react';
 import { LocalQuestionnaire } from '../../src/models/LocalQuestionnaire';
 import { pushNamedRoute, pushReplacementNamedRoute } from '../../src/routes/navigation';
 import { SignUpOnBoardProviders } from '../../src/store/SignUpOnBoardProviders';
-import { getRootNavigator, Navigator, PageRoute, useNavigator, type RouteSettings } from '../../src/toolkit/navigation';
-
-function StartPage() {
-  const navigator = useNavigator();
-  return (
-    <main style={{ padding: 24, color: '#CAD7BF', fontFamily: 'JostRegular' }}>
-      <h1 style={{ fontFamily: 'JostMedium', fontSize: 20 }}>Start (test page)</h1>
-      <button type="button" onClick={() => void pushNamedRoute(navigator, 'loginScreenRouter', new LoginScreenArgumentModel(false, false))}>
-        Sign In
-      </button>
-    </main>
-  );
-}
+import { getRootNavigator } from '../../src/toolkit/navigation';
+import { startOnSignIn } from './signInStart';
 
 const answers = (key: string, list: [string, string][]) =>
   new LocalQuestionnaire({
@@ -62,21 +45,4 @@ function TestBar() {
   );
 }
 
-const generate = (settings: RouteSettings) =>
-  settings.name === 'welcomeStartAssessmentScreenRouter' ? new PageRoute({ settings, builder: () => <StartPage /> }) : rootRouteGenerator(settings);
-
-setEntryFlavour(consumerFlavour);
-const config = decideEdition(new AppConfig(consumerFlavour, consumerPackageName));
-await mainCommon(config);
-const container = document.getElementById('root');
-if (!container) throw new Error('No #root element');
-createRoot(container).render(
-  <StrictMode>
-    <AppConfigProvider config={config}>
-      <div className="phone-frame">
-        <Navigator initialRouteName="welcomeStartAssessmentScreenRouter" onGenerateRoute={generate} />
-      </div>
-      <TestBar />
-    </AppConfigProvider>
-  </StrictMode>,
-);
+await startOnSignIn(<TestBar />);

@@ -1,18 +1,15 @@
 // The consumer edition with Part One's profile answers stored, started on a stand-in of the
 // start-or-continue screen whose one button opens the account creation screen; the page
 // before Part Two is a stand-in too. Every other route is the application's own.
-import { StrictMode, useEffect, useState } from 'react';
-import { createRoot } from 'react-dom/client';
-import '../../src/app/app.css';
-import { mainCommon } from '../../src/app/mainCommon';
+import { useEffect, useState } from 'react';
 import { rootRouteGenerator } from '../../src/app/rootRouteGenerator';
-import { AppConfig, AppConfigProvider, consumerFlavour, consumerPackageName, decideEdition, setEntryFlavour } from '../../src/config/AppConfig';
 import { LocalQuestionnaire } from '../../src/models/LocalQuestionnaire';
 import { SelectedAnswers } from '../../src/models/SelectedAnswers';
 import { SignUpOnBoardSelectedAnswersModel } from '../../src/models/SignUpOnBoardSelectedAnswersModel';
 import { pushNamedRoute } from '../../src/routes/navigation';
 import { SignUpOnBoardProviders } from '../../src/store/SignUpOnBoardProviders';
-import { Navigator, PageRoute, useNavigator, type RouteSettings } from '../../src/toolkit/navigation';
+import { PageRoute, useNavigator, type RouteSettings } from '../../src/toolkit/navigation';
+import { startConsumerTestApp } from './signInStart';
 
 function StartPage() {
   const navigator = useNavigator();
@@ -46,26 +43,15 @@ const generate = (settings: RouteSettings) => {
   return rootRouteGenerator(settings);
 };
 
-setEntryFlavour(consumerFlavour);
-const config = decideEdition(new AppConfig(consumerFlavour, consumerPackageName));
-await mainCommon(config);
-const store = SignUpOnBoardProviders.db;
-if ((await store.getAllSelectedAnswers('0')) === undefined) {
-  await store.insertQuestionnaire(new LocalQuestionnaire({ eventType: '0', questionnaires: '{}', selectedAnswers: '' })).catch(() => undefined);
-  const profile = [['profile.firstname', 'Ada'], ['profile.age', '30'], ['profile.sex', 'Female']];
-  await store.updateSelectedAnswers(
-    new SignUpOnBoardSelectedAnswersModel({ eventType: '0', selectedAnswers: profile.map(([questionTag, answer]) => new SelectedAnswers({ questionTag, answer })) }),
-    '0',
-  );
-}
-const container = document.getElementById('root');
-if (!container) throw new Error('No #root element');
-createRoot(container).render(
-  <StrictMode>
-    <AppConfigProvider config={config}>
-      <div className="phone-frame">
-        <Navigator initialRouteName="welcomeStartAssessmentScreenRouter" onGenerateRoute={generate} />
-      </div>
-    </AppConfigProvider>
-  </StrictMode>,
-);
+void startConsumerTestApp(generate, {
+  prepare: async () => {
+    const store = SignUpOnBoardProviders.db;
+    if ((await store.getAllSelectedAnswers('0')) !== undefined) return;
+    await store.insertQuestionnaire(new LocalQuestionnaire({ eventType: '0', questionnaires: '{}', selectedAnswers: '' })).catch(() => undefined);
+    const profile = [['profile.firstname', 'Ada'], ['profile.age', '30'], ['profile.sex', 'Female']];
+    await store.updateSelectedAnswers(
+      new SignUpOnBoardSelectedAnswersModel({ eventType: '0', selectedAnswers: profile.map(([questionTag, answer]) => new SelectedAnswers({ questionTag, answer })) }),
+      '0',
+    );
+  },
+});

@@ -26,6 +26,17 @@ export function calendarAnswer(events: readonly EventRecord[]): Record<string, E
   return answer;
 }
 
+/** The user's events entered on the days from `start` to the day of `end`, and each headache on every one of those days it lasted. */
+export function eventsOfDays(events: EventStore, userId: number, start: number, end: number): EventRecord[] {
+  const others = events.ofPeriod(userId, start, end).filter((event) => event.event_type !== 'headache');
+  // A headache that began before the period may still reach into it.
+  const headaches = events
+    .headachesUntil(userId, end)
+    .flatMap((headache) => headacheOnEachDay(headache, start, end))
+    .sort((a, b) => (serverDateMs(a.calendar_entry_at) ?? 0) - (serverDateMs(b.calendar_entry_at) ?? 0));
+  return [...headaches, ...others];
+}
+
 /**
  * GET "calender?" with "end_calendar_entry_date", "start_calendar_entry_date" and "user_id":
  * the events whose entry falls on the days from the start to the end, both included, and each
@@ -42,13 +53,7 @@ export function registerCalendar(app: FastifyInstance, events: EventStore): void
     if (end < start) return badRequest(reply, 'The period ends before it starts');
     const userId = query.user_id ?? '';
     if (!/^\d+$/.test(userId)) return badRequest(reply, 'No such user');
-    const others = events.ofPeriod(Number(userId), start, end).filter((event) => event.event_type !== 'headache');
-    // A headache that began before the period may still reach into it.
-    const headaches = events
-      .headachesUntil(Number(userId), end)
-      .flatMap((headache) => headacheOnEachDay(headache, start, end))
-      .sort((a, b) => (serverDateMs(a.calendar_entry_at) ?? 0) - (serverDateMs(b.calendar_entry_at) ?? 0));
-    return reply.send(calendarAnswer([...headaches, ...others]));
+    return reply.send(calendarAnswer(eventsOfDays(events, Number(userId), start, end)));
   };
   routeOnBothBases(app, 'GET', 'calender', () => handler);
   routeOnBothBases(app, 'GET', 'calender/utc', () => handler);

@@ -1,5 +1,5 @@
 // The three questionnaires of a day log as the stand-in serves them: behaviours (sleep with its
-// follow-up, meals, exercise), potential triggers with their follow-ups, and medications with a
+// follow-up, meals, exercise), potential triggers with their follow-ups and the devices, and medications with a
 // formulation and a dosage question per medication. Each is one chain of "next" tags.
 
 const option = (value_number: number, text: string) => ({ value_number: String(value_number), text, is_valid: true, isSelected: false, isDoubleTapped: false });
@@ -64,6 +64,8 @@ const triggers = chain([
     values: options('Recently traveled by plane', 'Recently traveled by car', 'Changed time zones'),
   },
   { tag: 'triggers1.food', question_type: 'text', precondition: 'triggers1=Foods', text: 'Foods', help_text: 'Which foods?' },
+  // The devices are looked through in a sheet of their own; a day log records none of them.
+  { tag: 'device', question_type: 'multi', precondition: '', text: 'Did you use any devices today?', help_text: '', values: options('Heating pad', 'Ice pack', 'Nerve stimulator', 'Acupressure band') },
 ]);
 
 /** The medications offered; the formulation question's minimum is the category (1 acute care, 2 preventive, 3 both). */

@@ -11,6 +11,8 @@ import { SectionFrame } from './SectionFrame';
 import { SleepFollowUp } from './SleepFollowUp';
 import { TimeSection } from './TimeSection';
 import { TriggerFollowUps } from './TriggerFollowUps';
+import { MedicationBlocks, MedicationHistoryLink } from './MedicationSection';
+import { useNavigator } from '../../toolkit/navigation';
 
 interface KindProps {
   state: AddHeadacheSectionState;
@@ -58,16 +60,29 @@ function HeadacheTimes({ state, props }: KindProps) {
   );
 }
 
+/** The device circles: their only option, "+", opens the device sheet. */
+function DeviceCircles({ state, props }: KindProps) {
+  const navigator = useNavigator();
+  return (
+    <CircleLogOptions
+      optionValues={state.deviceOptionList}
+      questionType={props.questionType ?? ''}
+      sectionTag={props.tag}
+      onItemSelected={(i) => state.onDeviceItemSelected(navigator, i)}
+      onItemDoubleTapped={state.onDoubleTapItem.bind(state)}
+    />
+  );
+}
+
 interface SectionKind {
   control: ReactNode;
+  linkLine?: ReactNode;
   followUp?: ReactNode;
 }
 
 /**
- * What a tag shows; a tag without a kind shows nothing at all, not even its heading. The
- * kinds still to come take their places in this order: the medication blocks ("medication")
- * before the triggers and the device circles ("device") after them. Every circle question
- * here but the headache types takes double taps.
+ * What a tag shows; a tag without a kind shows nothing at all, not even its heading. Every
+ * circle question here but the headache types takes double taps.
  */
 function sectionKind({ state, props }: KindProps): SectionKind | undefined {
   const onItemDoubleTapped = state.onDoubleTapItem.bind(state);
@@ -102,11 +117,22 @@ function sectionKind({ state, props }: KindProps): SectionKind | undefined {
     case 'behavior.premeal':
     case 'behavior.preexercise':
       return { control: circles((i) => state.onExerciseItemSelected(i)) };
+    case 'medication': {
+      const medication = state.medication;
+      if (!medication) return undefined;
+      state.prepareMedicationOptions();
+      return {
+        control: <MedicationBlocks state={medication} logDate={state.logDate} medicationHistoryList={props.medicationHistoryList} />,
+        linkLine: props.medicationHistoryList.length > 0 ? <MedicationHistoryLink state={medication} /> : undefined,
+      };
+    }
     case 'triggers1':
       return {
         control: circles((i) => state.onTriggerItemSelected(i), { questionType: props.questionType ?? '' }),
         followUp: <TriggerFollowUps state={state} allQuestionsList={props.allQuestionsList} />,
       };
+    case 'device':
+      return { control: <DeviceCircles state={state} props={props} /> };
     default:
       return undefined;
   }
@@ -132,6 +158,7 @@ export function AddHeadacheSection(props: AddHeadacheSectionProps) {
       questionText={props.questionText}
       helpText={props.helpText}
       control={kind.control}
+      linkLine={kind.linkLine}
       followUp={kind.followUp}
       revealed={state.revealed}
     />

@@ -3,6 +3,7 @@ import type { MedicationHistoryModel } from '../../models/MedicationHistoryModel
 import type { Questions } from '../../models/Questions';
 import type { SelectedAnswers } from '../../models/SelectedAnswers';
 import type { Values } from '../../models/Values';
+import type { LoggedMedicationRow } from '../medications';
 
 /**
  * What a log screen hands one section. The answer list and the option objects are the
@@ -40,6 +41,12 @@ export interface AddHeadacheSectionProps {
   allQuestionsList?: Questions[];
   /** The sleep follow-up question, first of the list. */
   sleepExpandableWidgetList?: Questions[];
+  /** The follow-up (dosage) questions of the medications. */
+  medicationExpandableWidgetList?: Questions[];
+  /** The last-logged medications (the store's rows), handed to the medication picker. */
+  selectedMedicationMapList?: readonly LoggedMedicationRow[];
+  /** The most-logged medications (the store's rows), handed to the medication picker. */
+  recentMedicationMapList?: readonly LoggedMedicationRow[];
   /** The follow-up questions of the trigger options. */
   triggerExpandableWidgetList?: Questions[];
   /** The day log's kept (double-tapped) answers, shared by all its sections. */

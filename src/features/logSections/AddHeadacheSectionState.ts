@@ -7,8 +7,14 @@ import { keepSleepFollowUp, keepTriggerFollowUps, recordKeptAnswer, releaseFollo
 import { storeLogDayDataIntoDatabase } from './logDayDoubleTapStore';
 import { copySleepFollowUp, copyTriggerFollowUps, recordCircleAnswer, removeWhere, setAnswer, triggerFollowUpQuestion } from './sectionAnswerRules';
 import { menstruationTag, refreshTriggerEntries, type TriggerWidgetModel } from './triggerFollowUpEntries';
+import type { NavigatorState } from '../../toolkit/navigation';
+import { showDeviceListActionSheet } from './DeviceListActionSheet';
+import { MedicationSectionState } from './MedicationSectionState';
+import { OlderMedicationRecord } from './OlderMedicationRecord';
 
 const triggersTag = 'triggers1';
+const medicationTag = 'medication';
+const deviceTag = 'device';
 
 function isNone(option: Values | undefined): boolean {
   return (option?.text ?? '').toLowerCase() === 'none';
@@ -43,6 +49,12 @@ export class AddHeadacheSectionState {
   readonly triggerWidgetList: TriggerWidgetModel[] = [];
   /** The last write of the kept answers (tests wait for it). */
   lastKeptAnswersWrite: Promise<void> = Promise.resolve();
+  /** The medication blocks' state, for the tag "medication" only. */
+  readonly medication: MedicationSectionState | undefined;
+  /** The older form of the medication answer, for the tag "medication" only. */
+  readonly olderMedicationRecord: OlderMedicationRecord | undefined;
+  /** The device circles: their "+" only. */
+  readonly deviceOptionList: Values[] = [];
 
   constructor(
     widget: AddHeadacheSectionProps,
@@ -51,6 +63,15 @@ export class AddHeadacheSectionState {
     this.widget = widget;
     this.logDate = localMidnight(widget.selectedDateTime ?? new Date());
     this.triggerFollowUpAnswerList = widget.answerList.filter((a) => (a.questionTag ?? '').includes(`${triggersTag}.`));
+    if (widget.tag === medicationTag) {
+      this.medication = new MedicationSectionState(() => this.widget, this.logDate, rebuild);
+      this.olderMedicationRecord = new OlderMedicationRecord();
+    }
+    if (widget.tag === deviceTag) {
+      this.deviceOptionList.push(
+        new Values({ valueNumber: '500', text: addOptionText, isSelected: false, isDoubleTapped: false, isOwnEntry: false, isValid: true, dosageCount: 0, isMigraine: false }),
+      );
+    }
     if (widget.isFromRecordsScreen) this.updateDoubleTapSelectedAnswersList();
   }
 
@@ -69,6 +90,12 @@ export class AddHeadacheSectionState {
     this.firstBuildDone = true;
     if (this.tag === 'behavior.presleep') this.restoreSleepSelection();
     else if (this.tag === triggersTag) this.restoreTriggerSelection();
+    else if (this.medication && this.olderMedicationRecord) {
+      // The blocks' answer is written here rather than with the lists, so that a state made and
+      // dropped by a strict-mode double start leaves the host's answers as they were.
+      this.medication.updateMedicationModel();
+      this.olderMedicationRecord.runFirstBuildPass(this.widget, this.selectedOptionIndexList, (shown) => (this.revealed = shown));
+    }
     this.rebuild();
   }
 
@@ -115,7 +142,20 @@ export class AddHeadacheSectionState {
     return this.sliderStart;
   }
 
+  /** The medication options end with "+", and an edited entry's dosage shows chosen in the older record. */
+  prepareMedicationOptions(): void {
+    this.olderMedicationRecord?.prepareOptions(this.widget.valueList);
+    this.olderMedicationRecord?.markEditedDosage(this.selectedOptionIndexList, this.medication?.editedMedication);
+  }
+
   // Handlers of the controls.
+
+  /** Only the device "+" acts: it opens the sheet of the day log's "device" question, when there is one. */
+  onDeviceItemSelected(navigator: NavigatorState, index: number): void {
+    if (this.deviceOptionList[index]?.text !== addOptionText) return;
+    const question = this.widget.allQuestionsList?.find((q) => q.tag === deviceTag);
+    if (question) void showDeviceListActionSheet(navigator, question);
+  }
 
   updateSelectedAnswerListWhenCircleItemSelected(text: string, isSelected: boolean): void {
     recordCircleAnswer(this.widget.answerList, this.tag, text, isSelected, this.widget.questionType);

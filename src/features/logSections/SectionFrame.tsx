@@ -14,6 +14,8 @@ export interface SectionFrameProps {
   questionText: string;
   helpText: string;
   control: ReactNode;
+  /** A line between the help line and the control (the medication history link). */
+  linkLine?: ReactNode;
   /** The follow-up area under the control, shown while it is revealed. */
   followUp?: ReactNode;
   revealed: boolean;
@@ -29,13 +31,14 @@ export function HelpLine({ text }: { text: string }) {
 }
 
 /** What every section shows: heading, help line, its control, the follow-up area and a closing line. */
-export function SectionFrame({ tag, questionText, helpText, control, followUp, revealed }: SectionFrameProps) {
+export function SectionFrame({ tag, questionText, helpText, control, linkLine, followUp, revealed }: SectionFrameProps) {
   return (
     <section style={{ display: 'flex', flexDirection: 'column', paddingTop: 15 }} data-tag={tag} aria-label={questionText}>
       <div style={{ padding: '0 15px' }}>
         <CustomTextWidget text={questionText} style={{ fontFamily: 'JostMedium', fontSize: 16, color: '#AFD794' }} />
       </div>
       <HelpLine text={sectionHelpText(tag, helpText)} />
+      {linkLine}
       <div style={{ paddingTop: 10 }}>{control}</div>
       <RevealBox shown={revealed}>{followUp}</RevealBox>
       <hr style={{ width: '100%', margin: '15px 0 0', border: 'none', borderTop: '1px solid rgba(175, 215, 148, 0.3)' }} />

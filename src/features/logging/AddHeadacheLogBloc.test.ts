@@ -1,42 +1,15 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { headacheEvent } from '../../../server/fixtures/events';
-import { createUser } from '../../../server/resources/users';
-import { sendTo, testStandIn } from '../../../server/testing';
-import { settings } from '../../config/settings';
 import { CurrentUserHeadacheModel } from '../../models/CurrentUserHeadacheModel';
 import { SelectedAnswers } from '../../models/SelectedAnswers';
 import { SignUpOnBoardSelectedAnswersModel } from '../../models/SignUpOnBoardSelectedAnswersModel';
 import { UserProfileInfoModel } from '../../models/UserProfileInfoModel';
-import { NetworkService } from '../../networking/NetworkService';
 import { analyticsPort } from '../../platform/analytics';
 import { fakeAnalytics, type FakeAnalytics } from '../../platform/analytics/fake';
 import type { SignUpOnBoardProviders } from '../../store/SignUpOnBoardProviders';
 import { resetTestStore, testStore } from '../../store/testStore';
 import { AddHeadacheLogBloc } from './AddHeadacheLogBloc';
-
-// The bloc talks to the stand-in in process; a test may put its own answer in place of the
-// stand-in's for addresses that match.
-function standIn() {
-  const server = testStandIn({ apiCredential: settings.apiCredential });
-  // The signed-in user of the store, known to the server under the same id.
-  const created = createUser(server.db, { email: 'logger@diary.example', password: 'Headache1' });
-  server.db.prepare('UPDATE users SET id = 42 WHERE id = ?').run(created);
-  const send = sendTo(server.app);
-  const sent: { url: string; body?: string }[] = [];
-  const replace = new Map<RegExp, () => Response>();
-  vi.spyOn(NetworkService, 'client', 'get').mockReturnValue({
-    async send(url, init) {
-      sent.push({ url, body: typeof init.body === 'string' ? init.body : undefined });
-      for (const [pattern, answer] of replace) if (pattern.test(url)) return answer();
-      return send(url, init);
-    },
-  });
-  const event = async (id: number) =>
-    (await server.app.inject({ method: 'GET', url: `/mobileapi/v0/calender/${id}`, headers: server.headers })).json<
-      { mobile_event_details: { question_tag: string; value: string }[] }[]
-    >()[0];
-  return { ...server, sent, replace, event };
-}
+import { headacheStandIn } from './testing/headacheStandIn';
 
 function watch(bloc: AddHeadacheLogBloc) {
   const questions: string[][] = [];
@@ -68,7 +41,7 @@ afterEach(() => {
 
 describe('the add-headache bloc against the stand-in', () => {
   it('loads the questions in asking order, and saves a new running headache, storing the server’s id', async () => {
-    const server = standIn();
+    const server = headacheStandIn();
     const running = new CurrentUserHeadacheModel({ userId: '42', selectedDate: '2026-03-10T09:30:00Z', isOnGoing: true });
     await store.insertUserCurrentHeadacheData(running);
     const bloc = new AddHeadacheLogBloc();
@@ -102,7 +75,7 @@ describe('the add-headache bloc against the stand-in', () => {
   });
 
   it('loads a running headache for its end, closes it with the record’s end, and updates it, dropping the stored record', async () => {
-    const server = standIn();
+    const server = headacheStandIn();
     const [saved] = server.seedEvents(headacheEvent(42, '2026-03-10T09:30:00Z', { severity: 4 }));
     const ending = new CurrentUserHeadacheModel({ userId: '42', selectedDate: '2026-03-10T09:30:00Z', selectedEndDate: '2026-03-10T12:00:00Z', headacheId: saved!.id });
     await store.insertUserCurrentHeadacheData(ending);
@@ -128,7 +101,7 @@ describe('the add-headache bloc against the stand-in', () => {
     ['a running one with its end answer', [['ongoing', 'Yes'], ['endtime', '']], [['ongoing', 'No'], ['endtime', '2026-03-10T12:00:00Z']]],
     ['no saved events at all', undefined, [['ongoing', 'No'], ['endtime', '2026-03-10T12:00:00Z']]],
   ])('closes the edited headache for %s', async (_case, saved, expected) => {
-    const server = standIn();
+    const server = headacheStandIn();
     const [event] = saved ? server.seedEvents({ user_id: 42, event_type: 'headache', calendar_entry_at: '2026-03-10T09:30:00Z', mobile_event_details: saved.map(([question_tag, value]) => ({ question_tag, value })) }) : [];
     const bloc = new AddHeadacheLogBloc();
     watch(bloc);
@@ -137,7 +110,7 @@ describe('the add-headache bloc against the stand-in', () => {
   });
 
   it('keeps the stored running headache when a headache without an id is saved as ended', async () => {
-    standIn();
+    headacheStandIn();
     const running = new CurrentUserHeadacheModel({ userId: '42', selectedDate: '2026-03-10T09:30:00Z', isOnGoing: false });
     await store.insertUserCurrentHeadacheData(running);
     const bloc = new AddHeadacheLogBloc();
@@ -152,7 +125,7 @@ describe('the add-headache bloc against the stand-in', () => {
     ['an unreadable answer', () => new Response('{"not":"a list"}', { status: 200 }), 'Error: Something went Wrong!'],
     ['a failed request', () => new Response('{}', { status: 500 }), expect.stringMatching(/^(?!Error)/)],
   ])('offers no save after an edit load with %s, until a retry succeeds', async (_case, answer, shown) => {
-    const server = standIn();
+    const server = headacheStandIn();
     const [saved] = server.seedEvents(headacheEvent(42, '2026-03-10T09:30:00Z', { severity: 4, end: '2026-03-10T10:00:00Z' }));
     const edited = new CurrentUserHeadacheModel({ userId: '42', selectedDate: '2026-03-10T09:30:00Z', selectedEndDate: '2026-03-10T10:00:00Z', headacheId: saved!.id });
     server.replace.set(/calender\/\d+$/, answer);
@@ -178,7 +151,7 @@ describe('the add-headache bloc against the stand-in', () => {
     ['no questionnaires', () => new Response(JSON.stringify({ initial_questionnaire: 'headache', questionnaires: [] }), { status: 200 })],
     ['a text that is no questionnaire', () => new Response('[]', { status: 200 })],
   ])('shows the general error for a questionnaire answer with %s', async (_case, answer) => {
-    const server = standIn();
+    const server = headacheStandIn();
     server.replace.set(/questionnaire$/, answer);
     const bloc = new AddHeadacheLogBloc();
     const seen = watch(bloc);
@@ -187,7 +160,7 @@ describe('the add-headache bloc against the stand-in', () => {
   });
 
   it('reports a save whose answer cannot be read as the general error, and a retry shows its wait again', async () => {
-    const server = standIn();
+    const server = headacheStandIn();
     server.replace.set(/\/event$/, () => new Response('{"id":"x"}', { status: 200 }));
     const bloc = new AddHeadacheLogBloc();
     const seen = watch(bloc);

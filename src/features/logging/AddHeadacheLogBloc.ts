@@ -25,8 +25,10 @@ const generalError = () => new Error(somethingWentWrong);
  * watches, carries "Loading..." and errors, never "Success" (the page closes its dialog).
  */
 export class AddHeadacheLogBloc {
-  private readonly questionController = new StreamController<Questions[]>();
-  private networkController = new StreamController<unknown>();
+  // Broadcast: a screen's listener goes and comes back when its effects run twice, and the
+  // page starts the load only once it listens.
+  private readonly questionController = StreamController.broadcast<Questions[]>();
+  private networkController = StreamController.broadcast<unknown>();
   /** The headache the page was opened with; the page sets it right after making the bloc. */
   currentUserHeadacheModel?: CurrentUserHeadacheModel;
   /** The answers of the headache being edited, filled by the edit load. */
@@ -176,7 +178,7 @@ export class AddHeadacheLogBloc {
   /** A new network stream, for the loading dialog of a new save. */
   initAddHeadacheNetworkStreamController(): void {
     this.networkController.close();
-    this.networkController = new StreamController<unknown>();
+    this.networkController = StreamController.broadcast<unknown>();
   }
 
   /** "Loading..." on the network stream, so that a retry shows its wait again. */

@@ -12,6 +12,7 @@ import * as Utils from '../../util/Utils';
 import { AddANoteWidget, AddHeadacheSection, HeadacheTypeInfo } from '../logSections';
 import { AddHeadacheOnGoingScreenState } from './AddHeadacheOnGoingScreenState';
 import { HeadacheButton } from './HeadacheButton';
+import { HeadacheCloseButton } from './HeadacheCloseButton';
 import './logging.css';
 
 /** The page on which a headache is described: its type, its times, the other questions and a note. */
@@ -55,9 +56,7 @@ export function AddHeadacheOnGoingScreen({ argument }: ScreenProps<CurrentUserHe
       <div className="headache-page__panel">
         <div className="headache-page__header">
           <span style={{ fontFamily: 'JostMedium', fontSize: 18, color: '#CAD7BF' }}>{`${Utils.getMonthName(date)} ${date.getDate()}`}</span>
-          <button type="button" className="headache-page__close" aria-label="Close" onClick={() => void page.leave()}>
-            ✕
-          </button>
+          <HeadacheCloseButton onPressed={() => void page.leave()} />
         </div>
         <div className="headache-page__body">
           {questions.hasError ? (

@@ -6,6 +6,7 @@ import { SelectedAnswers } from '../../models/SelectedAnswers';
 import { SignUpOnBoardSelectedAnswersModel } from '../../models/SignUpOnBoardSelectedAnswersModel';
 import { Values } from '../../models/Values';
 import { pushNamedRoute } from '../../routes/navigation';
+import { preloadRoute } from '../../routes/preload';
 import { SignUpOnBoardProviders } from '../../store/SignUpOnBoardProviders';
 import { ChangeNotifier } from '../../toolkit/changeNotifier';
 import { withName, type NavigatorState } from '../../toolkit/navigation';
@@ -163,6 +164,8 @@ export class AddHeadacheOnGoingScreenState extends ChangeNotifier {
       await Utils.showValidationErrorDialog(this.navigator(), problem.message, problem.title, true);
       return;
     }
+    // The success page loads while the headache is sent.
+    if (!this.isFromRecords && !this.isEditing) preloadRoute('addHeadacheSuccessScreenRouter');
     this.bloc.initAddHeadacheNetworkStreamController();
     Utils.showApiLoaderDialog(this.navigator(), {
       networkStream: this.bloc.sendAddHeadacheLogDataStream,
@@ -187,7 +190,9 @@ export class AddHeadacheOnGoingScreenState extends ChangeNotifier {
         void navigator.pop(this.bloc.isHeadacheLogged);
         return;
       }
-      await this.keepOrDropRunningHeadache();
+      // The server has the headache: a store that fails now must not keep the page open for a
+      // second save, which would send it twice.
+      await this.keepOrDropRunningHeadache().catch((error: unknown) => debugLog(`AddHeadacheScreen: running headache: ${String(error)}`));
       if (this.isEditing) navigator.popUntil(withName('home'));
       else void pushNamedRoute(navigator, 'addHeadacheSuccessScreenRouter');
     } finally {

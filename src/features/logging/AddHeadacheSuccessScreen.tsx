@@ -5,6 +5,7 @@ import type { ScreenProps } from '../../routes/routeRow';
 import { useBackGuard, useNavigator, withName } from '../../toolkit/navigation';
 import * as Utils from '../../util/Utils';
 import { HeadacheButton } from './HeadacheButton';
+import { HeadacheCloseButton } from './HeadacheCloseButton';
 import './logging.css';
 
 /** After a new headache is saved: log the day, or look at the trends. */
@@ -23,9 +24,7 @@ export function AddHeadacheSuccessScreen(_props: ScreenProps<undefined>) {
     <div className="headache-page">
       <div className="headache-page__panel">
         <div className="headache-page__header" style={{ justifyContent: 'flex-end', borderBottom: 'none' }}>
-          <button type="button" className="headache-page__close" aria-label="Close" onClick={toHome}>
-            ✕
-          </button>
+          <HeadacheCloseButton onPressed={toHome} />
         </div>
         <div className="headache-page__centre">
           <h1 className="headache-page__title">Headache recorded!</h1>

@@ -4,7 +4,9 @@ import { StreamController } from '../../toolkit/stream';
 
 /** The running headache to show: the one handed over, or the signed-in user's stored one. */
 export class CurrentHeadacheProgressBloc {
-  private readonly controller = new StreamController<CurrentUserHeadacheModel>();
+  // Broadcast: the screen's listener goes and comes back when its effects run twice, and the
+  // screen asks for the record only once it listens.
+  private readonly controller = StreamController.broadcast<CurrentUserHeadacheModel>();
 
   get currentHeadacheStream() {
     return this.controller.stream;

@@ -16,6 +16,7 @@ import { CurrentHeadacheProgressBloc } from './CurrentHeadacheProgressBloc';
 import { CurrentHeadacheTimerInfo } from './CurrentHeadacheTimerInfo';
 import { discardHeadacheResult, keepHeadacheResult, showHeadacheDiscardActionSheet } from './discardSheets';
 import { HeadacheButton } from './HeadacheButton';
+import { HeadacheCloseButton } from './HeadacheCloseButton';
 import { HeadacheClock } from './HeadacheClock';
 import { elapsedMinutesSince, isOneDayOrMore, nowToTheMinute } from './runningHeadacheClock';
 import './logging.css';
@@ -51,13 +52,13 @@ export function CurrentHeadacheProgressScreen({ argument }: ScreenProps<CurrentU
     startRef.current = startText;
     const minutes = elapsedMinutesSince(startText, openedAt);
     if (minutes === undefined) debugLog(`CurrentHeadacheProgressScreen: no start in ${String(startText)}`);
-    else timer.updateTimer(minutes, isOneDayOrMore(minutes));
+    else timer.updateCurrentTimerInfo(minutes, isOneDayOrMore(minutes));
   }, [record, startText, openedAt, timer]);
   useEffect(() => {
     if (!ticking) return;
     const update = () => {
       const minutes = elapsedMinutesSince(startRef.current, new Date()) ?? timer.elapsedMinutes + 1;
-      timer.updateTimer(minutes, isOneDayOrMore(minutes));
+      timer.updateCurrentTimerInfo(minutes, isOneDayOrMore(minutes));
     };
     const interval = setInterval(update, tickMs);
     const onVisible = () => {
@@ -96,9 +97,7 @@ export function CurrentHeadacheProgressScreen({ argument }: ScreenProps<CurrentU
       <div className="headache-page__panel">
         <div className="headache-page__header">
           <span style={{ fontFamily: 'JostMedium', fontSize: 18, color: '#CAD7BF' }}>{`${Utils.getMonthName(openedAt)} ${openedAt.getDate()}`}</span>
-          <button type="button" className="headache-page__close" aria-label="Close" onClick={() => void close()}>
-            ✕
-          </button>
+          <HeadacheCloseButton onPressed={() => void close()} />
         </div>
         <div className="headache-page__centre">
           {record && (

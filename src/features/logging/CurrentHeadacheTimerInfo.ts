@@ -13,7 +13,7 @@ export class CurrentHeadacheTimerInfo extends ChangeNotifier {
     return this.dayOrMore;
   }
 
-  updateTimer(elapsedMinutes: number, isOneDayOrMore: boolean, notify = true): void {
+  updateCurrentTimerInfo(elapsedMinutes: number, isOneDayOrMore: boolean, notify = true): void {
     this.minutes = elapsedMinutes;
     this.dayOrMore = isOneDayOrMore;
     if (notify) this.notifyListeners();

@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import { useAppConfig } from '../../config/AppConfig';
+import { debugLog } from '../../config/debugLog';
 import type { CurrentUserHeadacheModel } from '../../models/CurrentUserHeadacheModel';
 import { screenOrientationPort } from '../../platform/screenOrientation';
 import { pushNamedRoute } from '../../routes/navigation';
@@ -10,8 +11,11 @@ import { useBloc } from '../../toolkit/useBloc';
 import * as Utils from '../../util/Utils';
 import { discardHeadacheResult, keepHeadacheResult, showHeadacheDiscardActionSheet } from './discardSheets';
 import { HeadacheButton } from './HeadacheButton';
+import { HeadacheCloseButton } from './HeadacheCloseButton';
 import { HeadacheLogStartedBloc } from './HeadacheLogStartedBloc';
 import './logging.css';
+
+export const storeFailureText = 'Your headache could not be saved on this phone. Please close this page and try again.';
 
 /** The headache has started: watch it, or add its details. */
 export function HeadacheStartedScreen(_props: ScreenProps<undefined>) {
@@ -26,7 +30,8 @@ export function HeadacheStartedScreen(_props: ScreenProps<undefined>) {
       void Utils.setAnalyticsCurrentScreen('HeadacheLogStartedScreen');
       bloc.storeHeadacheDetailsIntoLocalDatabase().then(setRecord, (error: unknown) => {
         // A start that was not kept must not read as started.
-        setStoreFailure(`The headache could not be saved on this phone: ${error instanceof Error ? error.message : String(error)}`);
+        debugLog(`HeadacheLogStartedScreen: store: ${error instanceof Error ? error.message : String(error)}`);
+        setStoreFailure(storeFailureText);
       });
     },
   );
@@ -52,9 +57,7 @@ export function HeadacheStartedScreen(_props: ScreenProps<undefined>) {
     <div className="headache-page">
       <div className="headache-page__panel">
         <div className="headache-page__header" style={{ justifyContent: 'flex-end', borderBottom: 'none' }}>
-          <button type="button" className="headache-page__close" aria-label="Close" onClick={() => void close()}>
-            ✕
-          </button>
+          <HeadacheCloseButton onPressed={() => void close()} />
         </div>
         <div className="headache-page__centre">
           {storeFailure === undefined ? (

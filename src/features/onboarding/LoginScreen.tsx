@@ -32,7 +32,7 @@ import { LoginErrorInfo } from './infos/LoginErrorInfo';
 import { PasswordHiddenInfo } from './infos/PasswordHiddenInfo';
 import { accountPermanentlyDeactivated, LoginScreenBloc, loginSuccess, userNotFound } from './LoginScreenBloc';
 import { forgotPasswordAnswerError, forgotPasswordInputError, loginInputError, invalidLoginMessage } from './loginMessages';
-import { SocialSignInRepository, socialSource } from './SocialSignInRepository';
+import { SocialSignInRepository, socialSource, type AccountProvider } from './SocialSignInRepository';
 import './login.css';
 
 const labelStyle: TextStyle = { color: '#AFD794', fontFamily: 'JostRegular', fontSize: 14 };
@@ -157,45 +157,23 @@ export function LoginScreen({ argument }: ScreenProps<LoginScreenArgumentModel |
     void loginService(source, socialId, idToken);
   }
 
-  async function socialLogin(signIn: () => Promise<{ email?: string; id?: string; idToken?: string } | undefined>, source: string, retry: () => void) {
+  async function socialLogin(provider: AccountProvider) {
     bloc.initNetworkStreamController();
-    Utils.showApiLoaderDialog(navigator, { networkStream: bloc.networkStream, tapToRetryFunction: retry });
+    Utils.showApiLoaderDialog(navigator, { networkStream: bloc.networkStream, tapToRetryFunction: () => void socialLogin(provider) });
     try {
-      const identity = await signIn();
+      const identity = await socialSignIn.signInAccount(provider);
       bloc.networkStreamSink.add(successEvent);
       const email = identity?.email?.trim();
       // X always lets the loader go first; Google only when there is someone to sign in.
-      if (email || source === socialSource.x) await wait(socialWaitMs);
+      if (email || provider === socialSource.x) await wait(socialWaitMs);
       if (email) {
         kept.current.identifier = email;
-        clickedLoginButton(source, identity?.id ?? '', identity?.idToken ?? '');
+        clickedLoginButton(provider, identity?.id ?? '', identity?.idToken ?? '');
       }
     } catch {
       kept.current = { identifier: '', password: '' };
       bloc.networkStreamSink.add(successEvent);
     }
-  }
-
-  function googleSignIn() {
-    void socialLogin(
-      async () => {
-        await socialSignIn.signOutOfGoogle();
-        return socialSignIn.signInWithGoogle();
-      },
-      socialSource.google,
-      googleSignIn,
-    );
-  }
-
-  function xSignIn() {
-    void socialLogin(
-      async () => {
-        const map = await socialSignIn.signInWithX();
-        return { email: map.user_email, id: map.user_id, idToken: map.id_token };
-      },
-      socialSource.x,
-      xSignIn,
-    );
   }
 
   async function clickedNextButton() {
@@ -367,10 +345,10 @@ export function LoginScreen({ argument }: ScreenProps<LoginScreenArgumentModel |
           </button>
         </div>
         <div className="login-screen__social">
-          <button type="button" aria-label="Sign in with Google" onClick={googleSignIn}>
+          <button type="button" aria-label="Sign in with Google" onClick={() => void socialLogin(socialSource.google)}>
             <img src={googleIcon} width={48} height={48} alt="" />
           </button>
-          <button type="button" aria-label="Sign in with X" onClick={xSignIn}>
+          <button type="button" aria-label="Sign in with X" onClick={() => void socialLogin(socialSource.x)}>
             <img src={xIcon} width={48} height={48} alt="" />
           </button>
         </div>

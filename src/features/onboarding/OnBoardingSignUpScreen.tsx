@@ -28,7 +28,7 @@ import { TermConditionInfo } from './infos/TermConditionInfo';
 import { loginSuccess, somethingWentWrong, userNotFound } from './LoginScreenBloc';
 import { SignUpScreenBloc, socialAccountPassword } from './SignUpScreenBloc';
 import { alreadyRegisteredMessage, signUpInputError, typedEmail } from './signUpMessages';
-import { SocialSignInRepository, socialSource } from './SocialSignInRepository';
+import { SocialSignInRepository, socialSource, type AccountProvider } from './SocialSignInRepository';
 import './login.css';
 import './otp.css';
 
@@ -162,44 +162,22 @@ export function OnBoardingSignUpScreen(_: ScreenProps<undefined>) {
     }
   }
 
-  async function providerStep(signIn: () => Promise<{ email?: string; id?: string; idToken?: string } | undefined>, source: string, retry: () => void) {
+  async function providerStep(provider: AccountProvider) {
     bloc.inItNetworkStream();
-    Utils.showApiLoaderDialog(navigator, { networkStream: bloc.networkStream, tapToRetryFunction: retry });
+    Utils.showApiLoaderDialog(navigator, { networkStream: bloc.networkStream, tapToRetryFunction: () => void providerStep(provider) });
     try {
-      const identity = await signIn();
+      const identity = await socialSignIn.signInAccount(provider);
       bloc.networkStreamSink.add(successEvent);
       // Kept lower-cased, as a typed address is, so that one address never gets two accounts.
       const email = identity?.email?.trim().toLowerCase();
       if (!email) return;
       social.current = { email, password: socialAccountPassword(), idToken: identity?.idToken ?? '' };
-      if (source === socialSource.x) await wait(xWaitMs);
-      signUpButtonClicked(new Map([[source, identity?.id ?? '']]));
+      if (provider === socialSource.x) await wait(xWaitMs);
+      signUpButtonClicked(new Map([[provider, identity?.id ?? '']]));
     } catch {
       social.current = undefined;
       bloc.networkStreamSink.add(successEvent);
     }
-  }
-
-  function googleSignIn() {
-    void providerStep(
-      async () => {
-        await socialSignIn.signOutOfGoogle();
-        return socialSignIn.signInWithGoogle();
-      },
-      socialSource.google,
-      googleSignIn,
-    );
-  }
-
-  function xSignIn() {
-    void providerStep(
-      async () => {
-        const map = await socialSignIn.signInWithX();
-        return { email: map.user_email, id: map.user_id, idToken: map.id_token };
-      },
-      socialSource.x,
-      xSignIn,
-    );
   }
 
   function openWebPage(url: string) {
@@ -282,10 +260,10 @@ export function OnBoardingSignUpScreen(_: ScreenProps<undefined>) {
           <CustomTextWidget text="Register" style={buttonStyle} />
         </button>
         <div className="login-screen__social">
-          <button type="button" aria-label="Sign up with Google" onClick={googleSignIn}>
+          <button type="button" aria-label="Sign up with Google" onClick={() => void providerStep(socialSource.google)}>
             <img src={googleIcon} width={48} height={48} alt="" />
           </button>
-          <button type="button" aria-label="Sign up with X" onClick={xSignIn}>
+          <button type="button" aria-label="Sign up with X" onClick={() => void providerStep(socialSource.x)}>
             <img src={xIcon} width={48} height={48} alt="" />
           </button>
         </div>

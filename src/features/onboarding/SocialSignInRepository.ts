@@ -6,6 +6,12 @@ export type SocialSignInMap = Partial<Record<'user_email' | 'user_id' | 'id_toke
 /** The codes the server knows the providers by. */
 export const socialSource = { google: 'go', x: 'tw', facebook: 'fb' } as const;
 
+/** The providers a person signs in or signs up with. */
+export type AccountProvider = typeof socialSource.google | typeof socialSource.x;
+
+/** The account a provider gave, as the sign-in and sign-up screens read it; any part may be missing. */
+export type SocialAccount = Partial<SocialIdentity>;
+
 function asMap(identity: SocialIdentity | undefined): SocialSignInMap {
   if (!identity) return {};
   return { ...(identity.email === undefined ? {} : { user_email: identity.email }), user_id: identity.id, id_token: identity.idToken };
@@ -30,6 +36,20 @@ export class SocialSignInRepository {
 
   async signInWithX(): Promise<SocialSignInMap> {
     return asMap(await socialSignInPort.get().signInWithX(this.xSettings));
+  }
+
+  /**
+   * The account the person picks on the provider, or nothing when Google is cancelled; X raises
+   * on a cancel, and either raises on a failure. Google is signed out first, so that the person
+   * picks an account each time rather than getting the last one again.
+   */
+  async signInAccount(provider: AccountProvider): Promise<SocialAccount | undefined> {
+    if (provider === socialSource.google) {
+      await this.signOutOfGoogle();
+      return this.signInWithGoogle();
+    }
+    const map = await this.signInWithX();
+    return { email: map.user_email, id: map.user_id, idToken: map.id_token };
   }
 
   async signInWithFacebook(): Promise<SocialSignInMap> {

@@ -11,7 +11,11 @@ export const recordsRootRoutes = {
   calendarTriggersScreenRouter: pending({ transition: 'slideFromBottom', argument: noArgument }),
   calendarSeverityScreenRouter: pending({ transition: 'slideFromBottom', argument: noArgument }),
   calenderScreenRouter: pending({ transition: 'slideFromBottom', argument: noArgument }),
-  onCalendarHeadacheLogDayDetailsScreenRouter: pending({ transition: 'slideFromBottom', argument: optionalDate }),
+  onCalendarHeadacheLogDayDetailsScreenRouter: {
+    transition: 'slideFromBottom',
+    argument: optionalDate,
+    screen: () => import('./calendar/dayDetails/CalendarHeadacheLogDayDetailsScreen').then((m) => m.CalendarHeadacheLogDayDetailsScreen),
+  },
   compassScreenRouter: pending({ transition: 'slideFromBottom', argument: noArgument }),
 } satisfies Partial<RootRouteTable>;
 

@@ -9,10 +9,12 @@ export interface CheckboxWidgetProps {
   onChanged: (id: string, checked: boolean) => void;
   /** The state it starts in; later changes by the parent do not move the box. */
   isChecked: boolean;
+  /** Whether the box takes the focus when it is shown (yes when absent); a box far down a page should not scroll it there. */
+  takesFocus?: boolean;
 }
 
 /** A labelled tick box that keeps its own state. */
-export function CheckboxWidget({ id, label, onChanged, isChecked }: CheckboxWidgetProps) {
+export function CheckboxWidget({ id, label, onChanged, isChecked, takesFocus = true }: CheckboxWidgetProps) {
   const [checked, setChecked] = useState(isChecked);
   const toggle = () => {
     const next = !checked;
@@ -26,8 +28,7 @@ export function CheckboxWidget({ id, label, onChanged, isChecked }: CheckboxWidg
         className="checkbox-widget__box"
         checked={checked}
         onChange={toggle}
-        // The box takes the focus when it is shown.
-        autoFocus
+        autoFocus={takesFocus}
       />
       <span className="checkbox-widget__label">
         <CustomTextWidget text={label} style={{ fontFamily: 'JostRegular', fontSize: 14, fontWeight: 500, color: '#CAD7BF' }} />

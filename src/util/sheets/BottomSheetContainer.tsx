@@ -1,9 +1,9 @@
 import { useEffect, useReducer, useRef, useState } from 'react';
 import type { Questions } from '../../models/Questions';
 import { useNavigator } from '../../toolkit/navigation';
-import { CustomTextFormFieldWidget } from '../controls/CustomTextFormFieldWidget';
 import { CustomTextWidget } from '../controls/CustomTextWidget';
-import { dropUnusedOwnEntry, isShown, tapOption, typeSearchText, type SheetState } from './searchableOptions';
+import { dropUnusedOwnEntry, tapOption, typeSearchText, type SheetState } from './searchableOptions';
+import { SearchableOptionList } from './SearchableOptionList';
 import './sheets.css';
 
 export interface BottomSheetContainerProps {
@@ -15,7 +15,6 @@ export interface BottomSheetContainerProps {
 
 const lightGreen = '#AFD794';
 const paleGreen = '#CAD7BF';
-const nearBlack = '#0E1712';
 
 /** The searchable multiple-choice sheet over one question's options, with entries of the user's own. */
 export function BottomSheetContainer({ question, onOptionTapped, isFromMoreScreen }: BottomSheetContainerProps) {
@@ -48,39 +47,21 @@ export function BottomSheetContainer({ question, onOptionTapped, isFromMoreScree
             <CustomTextWidget text="Done" style={buttonStyle} />
           </button>
         </div>
-        <div className="bottom-sheet-container__search" style={{ borderBottomColor: accent }}>
-          <CustomTextFormFieldWidget
-            tag="bottomSheetSearch"
-            onChanged={(text) => {
-              typeSearchText(values, text, state.current);
-              setSearchText(text);
-            }}
-            style={{ fontFamily: 'JostMedium', fontSize: 15, color: accent }}
-            cursorColor={accent}
-            decoration={{ hintText: 'Search or type your own', hintStyle: { fontSize: 13, color: accent } }}
-          />
-        </div>
-        <ul className="bottom-sheet-container__options">
-          {values.map((option, index) => (
-            <li key={index} hidden={!isShown(option, searchText)}>
-              <button
-                type="button"
-                aria-pressed={option.isSelected}
-                style={{ backgroundColor: option.isSelected ? accent : 'transparent' }}
-                onClick={() => {
-                  tapOption(values, index, state.current);
-                  onOptionTapped(index);
-                  redraw();
-                }}
-              >
-                <CustomTextWidget
-                  text={option.text ?? ''}
-                  style={{ fontFamily: 'JostMedium', fontSize: 15, height: 1.2, color: option.isSelected ? nearBlack : accent }}
-                />
-              </button>
-            </li>
-          ))}
-        </ul>
+        <SearchableOptionList
+          searchTag="bottomSheetSearch"
+          accent={accent}
+          values={values}
+          searchText={searchText}
+          onSearchChanged={(text) => {
+            typeSearchText(values, text, state.current);
+            setSearchText(text);
+          }}
+          onOptionTapped={(index) => {
+            tapOption(values, index, state.current);
+            onOptionTapped(index);
+            redraw();
+          }}
+        />
       </div>
     </div>
   );

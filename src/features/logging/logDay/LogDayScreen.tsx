@@ -173,6 +173,9 @@ export function LogDayScreen({ argument }: ScreenProps<LogDayScreenArgumentModel
             answerList={page.answerList}
             medicationHistoryList={[...bloc.medicationHistory]}
             sleepExpandableWidgetList={page.sleepFollowUps}
+            medicationExpandableWidgetList={page.medicationFollowUps}
+            selectedMedicationMapList={page.lastLoggedMedications}
+            recentMedicationMapList={page.mostLoggedMedications}
             triggerExpandableWidgetList={page.triggerFollowUps}
             allQuestionsList={page.allQuestionsList}
             doubleTapSelectedAnswer={page.doubleTapSelectedAnswer}

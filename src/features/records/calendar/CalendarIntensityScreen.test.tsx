@@ -221,8 +221,7 @@ describe('the intensity page', () => {
     const { counts } = await openPage();
     expect(counts()).toBe('0Headache-free days0Headache days0Migraine daysi');
     // March answers slowly; the user goes back to April before it comes.
-    let release: () => void = () => undefined;
-    standIn.state.hold = (url) => (url.includes('2024-03-01') ? new Promise<void>((resolve) => (release = resolve)) : undefined);
+    const release = standIn.holdAnswers('2024-03-01');
     await user.click(screen.getByRole('button', { name: 'Previous month' }));
     await user.click(screen.getByRole('button', { name: 'Next month' }));
     await tick(50);

@@ -25,6 +25,8 @@ vi.mock('./CalendarIntensityScreen', async () => {
   };
 });
 
+vi.mock('./CalendarTriggersScreen', () => ({ CalendarTriggersScreen: () => <div data-testid="calendar-triggers-page" /> }));
+
 const host = { redraw: () => undefined as void };
 let preferences: FakePreferences;
 

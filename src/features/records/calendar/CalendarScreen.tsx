@@ -11,6 +11,7 @@ import calendarBackArrow from '../../../assets/images/back_arrow.svg';
 import calendarNextArrow from '../../../assets/images/next_arrow.svg';
 import { CalendarInfo } from './CalendarInfo';
 import { CalendarIntensityScreen } from './CalendarIntensityScreen';
+import { CalendarTriggersScreen } from './CalendarTriggersScreen';
 import { isCalendarOnShow } from './CalendarIntensityPageState';
 import './calendarScreen.css';
 
@@ -106,8 +107,9 @@ export function CalendarScreen({ services, rebuild }: CalendarScreenProps) {
             <div className="calendar-screen__page">
               <CalendarIntensityScreen services={services} refreshCalendarDataSink={refresh.sink} refreshCalendarDataStream={refresh.stream} rebuild={rebuild} />
             </div>
-            {/* The triggers page joins here. */}
-            <div className="calendar-screen__page" data-testid="calendar-triggers-page" />
+            <div className="calendar-screen__page">
+              <CalendarTriggersScreen services={services} refreshCalendarDataSink={refresh.sink} refreshCalendarDataStream={refresh.stream} rebuild={rebuild} />
+            </div>
           </>
         )}
       </div>

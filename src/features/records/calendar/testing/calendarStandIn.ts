@@ -17,5 +17,11 @@ export function calendarStandIn() {
       return send(url, init);
     },
   });
-  return { ...standIn, state };
+  /** Holds back the answers to addresses containing `part` until the returned release is called. */
+  const holdAnswers = (part: string) => {
+    let release: () => void = () => undefined;
+    state.hold = (url) => (url.includes(part) ? new Promise<void>((resolve) => (release = resolve)) : undefined);
+    return () => release();
+  };
+  return { ...standIn, state, holdAnswers };
 }
