@@ -61,7 +61,7 @@ export async function measureCalendarMonthChange(browser: Browser, baseUrl: stri
   await page.goto(baseUrl);
   await page.locator('[data-route="me"] [aria-label="This week"]').waitFor({ state: 'visible', timeout: 30_000 });
   await page.getByRole('tab', { name: 'RECORDS' }).tap();
-  const firstCell = page.getByRole('button', { name: thisMonth.toDateString() });
+  const firstCell = page.getByTestId('calendar-intensity-page').getByRole('button', { name: thisMonth.toDateString() });
   await firstCell.and(page.locator('[data-day-type="0"]')).waitFor({ timeout: 30_000 });
   await page.getByRole('progressbar', { name: 'Loading...' }).waitFor({ state: 'detached' });
   await page.waitForTimeout(500);
