@@ -61,7 +61,6 @@ export async function measureCalendarMonthChange(browser: Browser, baseUrl: stri
   await page.goto(baseUrl);
   await page.locator('[data-route="me"] [aria-label="This week"]').waitFor({ state: 'visible', timeout: 30_000 });
   await page.getByRole('tab', { name: 'RECORDS' }).tap();
-  // Both month pages draw the same day: the intensity page's is the one changed below.
   const firstCell = page.getByTestId('calendar-intensity-page').getByRole('button', { name: thisMonth.toDateString() });
   await firstCell.and(page.locator('[data-day-type="0"]')).waitFor({ timeout: 30_000 });
   await page.getByRole('progressbar', { name: 'Loading...' }).waitFor({ state: 'detached' });

@@ -14,6 +14,7 @@ import { measureBundle } from './bundle';
 import { measureCalendarMonthChange } from './calendar';
 import { measureHeadacheSave } from './headacheSave';
 import { measureHomeShown } from './home';
+import { logDayRow, measureLogDay } from './logDay';
 import { measureLoadingDialogFrames, measureTabSwitchFrames, type FrameFigures } from './render';
 import { measureStartup } from './startup';
 import { measureStore } from './store';
@@ -146,6 +147,9 @@ try {
     over: false,
   });
 
+  const logDay = await measureLogDay(browser, baseUrl, api, 4, runs);
+  rows.push(logDayRow(logDay, ms), frameRow('day log page scroll frames, CPU ×4', logDay.scrollFrames, true));
+
   for (const throttle of [1, 4]) {
     const wheel = await measureWheelSpinFrames(browser, baseUrl, throttle);
     frames.push({ throttle, what: 'wheel spin', ...wheel });
@@ -176,7 +180,7 @@ try {
   }
   writeFileSync(
     new URL('./results.json', import.meta.url),
-    `${JSON.stringify({ runs, bundle, startup, home, frames, calendar, headacheSave, store, rows }, null, 2)}\n`,
+    `${JSON.stringify({ runs, bundle, startup, home, frames, calendar, headacheSave, logDay, store, rows }, null, 2)}\n`,
   );
   console.log('\nWritten to bench/results.json');
 } finally {

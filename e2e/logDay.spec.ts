@@ -1,7 +1,9 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
+import { loadSettings } from '../server/settings';
 import { expect, test } from './fixtures';
 
 const userId = 4301;
+const dayMs = 86_400_000;
 const section = (page: Page, name: string) => page.getByRole('region', { name });
 
 async function signIn(page: Page) {
@@ -15,15 +17,53 @@ async function signIn(page: Page) {
   await expect(tutorial).toHaveCount(0);
 }
 
-async function openLogDay(page: Page) {
+/** Opens the day's log from the Me screen; gives the address of the day's records it asked for. */
+async function openLogDay(page: Page): Promise<string> {
+  const dayAsked = page.waitForRequest((request) => request.url().includes('/common?date='));
   await page.locator('[data-route="me"]').getByRole('button', { name: 'Log Day' }).click();
   await expect(section(page, 'Did you get a good night’s sleep?')).toBeVisible({ timeout: 10_000 });
   await expect(page.getByRole('progressbar', { name: 'Loading...' })).toHaveCount(0);
+  return (await dayAsked).url();
+}
+
+async function writeNote(page: Page, text: string) {
+  await page.getByRole('button', { name: '+ Add a note' }).click();
+  await page.getByRole('textbox', { name: 'Note' }).fill(text);
+  await page.screenshot({ path: 'test-results/log-day-note-sheet.png' });
+  await page.locator('.note-sheet').getByRole('button', { name: 'Save' }).click();
+  await expect(page.locator('.note-sheet')).toHaveCount(0);
+}
+
+async function saveAndClose(page: Page, screenshot: string) {
+  await page.locator('[data-route="logDayScreenRouter"]').getByRole('button', { name: 'Save', exact: true }).click();
+  const success = page.locator('[data-route="logDaySuccessScreenRouter"]');
+  await expect(success.getByText('Day Logged!')).toBeVisible({ timeout: 10_000 });
+  await expect(page.locator('[data-route="logDayScreenRouter"]')).toHaveCount(0);
+  await expect(success.getByText('You’ve logged the day! Keep logging to increase accuracy and uncover more trends.')).toBeVisible();
+  await page.screenshot({ path: `test-results/${screenshot}.png` });
+  await success.getByRole('button', { name: 'Close' }).click();
+  await expect(success).toHaveCount(0);
+  await expect(page.locator('[data-route="me"]').getByRole('button', { name: 'Log Day' })).toBeVisible();
+}
+
+/** A finger's swipe up that starts on the element, as the phone's touch screen sends it. */
+async function swipeUpFrom(page: Page, start: Locator) {
+  const box = await start.boundingBox();
+  if (!box) throw new Error('Nothing to swipe on');
+  const x = box.x + box.width / 2;
+  const y = box.y + box.height / 2;
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
+  for (let step = 1; step <= 10; step++) await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y: y - step * 20 }] });
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
 }
 
 const monthDay = (date: Date) => `${date.toLocaleString('en-US', { month: 'long' })} ${date.getDate()}`;
 
-test('a day is logged from the Me screen and opens again as logged, its double-tapped trigger kept', async ({ page }) => {
+test('a day is logged from the Me screen and opens again as logged, its double-tapped trigger kept for the next day', async ({ page, request }) => {
+  // The page's own clock, running as usual until the journey moves it on to the next day.
+  await page.clock.install();
   await signIn(page);
   await openLogDay(page);
   await expect(page.getByRole('heading', { name: monthDay(new Date()) })).toBeVisible();
@@ -55,18 +95,10 @@ test('a day is logged from the Me screen and opens again as logged, its double-t
   // A double tap keeps "Caffeine" for later logs.
   await triggers.getByRole('button', { name: 'Caffeine' }).dblclick();
   await expect(triggers.getByRole('button', { name: 'Caffeine' })).toHaveAttribute('data-double-tapped', 'true');
-  await page.getByLabel('Add a note').fill('Long drive to the coast');
+  await writeNote(page, '  Long drive to the coast ');
+  await expect(page.getByRole('button', { name: '✎ View/Edit Note' })).toBeVisible();
   await page.screenshot({ path: 'test-results/log-day-answered.png' });
-  await page.getByRole('button', { name: 'Save' }).click();
-
-  const success = page.locator('[data-route="logDaySuccessScreenRouter"]');
-  await expect(success.getByText('Day Logged!')).toBeVisible({ timeout: 10_000 });
-  await expect(page.locator('[data-route="logDayScreenRouter"]')).toHaveCount(0);
-  await expect(success.getByText('You’ve logged the day! Keep logging to increase accuracy and uncover more trends.')).toBeVisible();
-  await page.screenshot({ path: 'test-results/log-day-success.png' });
-  await success.getByRole('button', { name: 'Close' }).click();
-  await expect(success).toHaveCount(0);
-  await expect(page.locator('[data-route="me"]').getByRole('button', { name: 'Log Day' })).toBeVisible();
+  await saveAndClose(page, 'log-day-success');
 
   // The same day opens with what was logged, the explanation not again.
   await openLogDay(page);
@@ -74,9 +106,19 @@ test('a day is logged from the Me screen and opens again as logged, its double-t
   await expect(section(page, 'Did you eat regular meals today?').getByRole('button', { name: 'Skipped a meal' })).toHaveAttribute('aria-pressed', 'true');
   for (const name of ['Stress', 'Travel', 'Caffeine']) await expect(triggers.getByRole('button', { name, exact: true })).toHaveAttribute('aria-pressed', 'true');
   await expect(travel).toBeVisible();
-  await expect(page.getByLabel('Add a note')).toHaveValue('Long drive to the coast');
+  await expect(travel.getByRole('button', { name: 'Recently traveled by car' })).toHaveAttribute('aria-pressed', 'true');
+  await page.getByRole('button', { name: '✎ View/Edit Note' }).click();
+  await expect(page.getByRole('textbox', { name: 'Note' })).toHaveValue('Long drive to the coast');
+  await page.locator('.note-sheet').getByRole('button', { name: 'Save' }).click();
+  await expect(page.locator('.note-sheet')).toHaveCount(0);
   await expect(page.getByRole('dialog', { name: 'Log your day even faster with Double Tap!' })).toHaveCount(0);
   await page.screenshot({ path: 'test-results/log-day-again.png' });
+
+  // A swipe that starts on a row of options scrolls the page, as one elsewhere does.
+  const scroll = page.locator('.log-day-page__scroll');
+  await scroll.evaluate((element) => element.scrollTo(0, 0));
+  await swipeUpFrom(page, section(page, 'Did you get a good night’s sleep?').getByRole('button', { name: 'No' }));
+  await expect.poll(() => scroll.evaluate((element) => element.scrollTop)).toBeGreaterThan(100);
 
   // The kept trigger shows as kept; leaving with answers asks first.
   await expect(triggers.getByRole('button', { name: 'Caffeine' })).toHaveAttribute('data-double-tapped', 'true');
@@ -85,4 +127,21 @@ test('a day is logged from the Me screen and opens again as logged, its double-t
   await page.getByRole('button', { name: 'Discard Changes' }).click();
   await expect(page.locator('[data-route="logDayScreenRouter"]')).toHaveCount(0);
   await expect(page.locator('[data-route="me"]').getByRole('button', { name: 'Log Day' })).toBeVisible();
+
+  // The next day opens with only the kept trigger chosen, and is saved with it.
+  const tomorrow = new Date(Date.now() + dayMs);
+  await page.clock.setSystemTime(tomorrow);
+  const nextDay = await openLogDay(page);
+  await expect(page.getByRole('heading', { name: monthDay(tomorrow) })).toBeVisible();
+  await expect(triggers.getByRole('button', { name: 'Caffeine' })).toHaveAttribute('aria-pressed', 'true');
+  await expect(triggers.getByRole('button', { name: 'Caffeine' })).toHaveAttribute('data-double-tapped', 'true');
+  for (const name of ['Stress', 'Travel']) await expect(triggers.getByRole('button', { name, exact: true })).toHaveAttribute('aria-pressed', 'false');
+  await expect(section(page, 'Did you get a good night’s sleep?').getByRole('button', { name: 'Yes' })).toHaveAttribute('aria-pressed', 'false');
+  await expect(page.getByRole('button', { name: '+ Add a note' })).toBeVisible();
+  await triggers.getByRole('button', { name: 'Caffeine' }).scrollIntoViewIfNeeded();
+  await page.screenshot({ path: 'test-results/log-day-next-day.png' });
+  await saveAndClose(page, 'log-day-next-day-success');
+  const stored = await request.get(nextDay, { headers: { authorization: `Basic ${loadSettings().apiCredential}` } });
+  const logged = (await stored.json()) as { triggers: { mobile_event_details: { question_tag: string; value: string }[] }[] };
+  expect(logged.triggers.flatMap((t) => t.mobile_event_details).find((d) => d.question_tag === 'triggers1')?.value).toBe('Caffeine');
 });

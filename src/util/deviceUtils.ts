@@ -51,7 +51,11 @@ export async function customLaunch(address: string): Promise<void> {
   if (canLaunch) await browser.open(address);
 }
 
-/** Lists stop hard at their ends, without the stretching overscroll. */
-export function getScrollPhysics(): CSSProperties {
-  return { overscrollBehavior: 'none' };
+/**
+ * Lists stop hard at their ends, without the stretching overscroll, along the axis they
+ * scroll. Only that axis: a sideways row that stopped the other one too would keep a finger
+ * moving up or down on it from scrolling the page it lies in.
+ */
+export function getScrollPhysics(axis: 'x' | 'y'): CSSProperties {
+  return axis === 'x' ? { overscrollBehaviorX: 'none' } : { overscrollBehaviorY: 'none' };
 }

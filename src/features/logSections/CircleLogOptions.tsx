@@ -108,7 +108,7 @@ export function CircleLogOptions(props: CircleLogOptionsProps) {
   if (layout === 'wrap') return <div style={wrapStyle}>{options}</div>;
   const row = layout === 'studyRow' ? 'studyRow' : sectionTag === 'triggers1' ? 'triggers' : 'row';
   return (
-    <div style={{ ...rowStyle(row), ...Utils.getScrollPhysics() }}>
+    <div style={{ ...rowStyle(row), ...Utils.getScrollPhysics('x') }}>
       <div style={rowRunStyle}>{options}</div>
     </div>
   );

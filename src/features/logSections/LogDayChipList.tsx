@@ -49,7 +49,7 @@ export function LogDayChipList({ question, onChipChanged }: LogDayChipListProps)
     <div
       role="group"
       aria-label={question.helpText ?? question.text}
-      style={{ display: 'flex', gap: 8, height: 30, padding: '0 15px', overflowX: 'auto', ...Utils.getScrollPhysics() }}
+      style={{ display: 'flex', gap: 8, height: 30, padding: '0 15px', overflowX: 'auto', ...Utils.getScrollPhysics('x') }}
     >
       {(question.values ?? []).map((chip, index) => (
         <Chip key={index} chip={chip} onTap={() => onTap(index)} />

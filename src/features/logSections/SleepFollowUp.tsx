@@ -28,7 +28,7 @@ export function SleepFollowUp({ question, onChipTapped }: { question: Questions 
   return (
     <div style={{ paddingTop: 10 }}>
       <HelpLine text={question.helpText ?? ''} />
-      <div role="group" aria-label={question.helpText ?? question.text} style={{ ...chipsStyle, ...Utils.getScrollPhysics() }}>
+      <div role="group" aria-label={question.helpText ?? question.text} style={{ ...chipsStyle, ...Utils.getScrollPhysics('x') }}>
         {(question.values ?? []).map((chip, index) => (
           <SleepChip key={index} chip={chip} onTap={() => onChipTapped(index)} />
         ))}

@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Questions } from '../../models/Questions';
 import { answer, dayLog, DayLogSections, rows, triggers } from './dayLogTestSections';
 import { questionOf } from './dayLogTestQuestions';
-import { renderInEdition, tap } from './sectionTestKit';
+import { press, renderInEdition, tap } from './sectionTestKit';
 
 beforeEach(() => vi.useFakeTimers());
 afterEach(() => vi.useRealTimers());
@@ -86,6 +86,32 @@ describe('the follow-ups of triggers', () => {
     renderInEdition(<DayLogSections log={log} />);
     expect(followUps()).toEqual(['triggers1.alcohol']);
     expect(screen.getByRole('slider')).toHaveValue('3');
+  });
+
+  it('records a chip tapped right before a press elsewhere before that press acts, so a quick Save keeps it', async () => {
+    const log = dayLog();
+    let saved: string[] = [];
+    const save = () => {
+      const travel = log.answerList.find((a) => a.questionTag === 'triggers1.travel')?.answer;
+      saved = travel ? (Questions.fromJson(JSON.parse(travel)).values ?? []).filter((v) => v.isSelected).map((v) => v.text ?? '') : [];
+    };
+    renderInEdition(
+      <>
+        <DayLogSections log={log} />
+        <button type="button" onClick={save}>
+          Save
+        </button>
+      </>,
+    );
+    await tapTrigger('Travel');
+    press(screen.getByRole('button', { name: 'Car' }));
+    const saveButton = screen.getByRole('button', { name: 'Save' });
+    press(saveButton);
+    fireEvent.click(saveButton);
+    expect(saved).toEqual(['Car']);
+    // The chip's tap is reported once only, the wait for a second tap long over.
+    await act(() => vi.advanceTimersByTimeAsync(1000));
+    expect(screen.getByRole('button', { name: 'Car' })).toHaveAttribute('aria-pressed', 'true');
   });
 
   it('shows the questionnaire\'s chips for a kept travel answer that is no question, and records the next tap as one', async () => {

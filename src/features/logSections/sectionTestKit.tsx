@@ -19,7 +19,8 @@ export function renderInEdition(ui: ReactNode, flavour = consumerFlavour) {
 
 export const wait = (ms: number) => act(() => vi.advanceTimersByTimeAsync(ms));
 
-function press(element: Element) {
+/** A finger's press and release, with no wait after it. */
+export function press(element: Element) {
   fireEvent.pointerDown(element, { pointerId: 1, button: 0, clientX: 5, clientY: 5 });
   fireEvent.pointerUp(element, { pointerId: 1, button: 0, clientX: 5, clientY: 5 });
 }

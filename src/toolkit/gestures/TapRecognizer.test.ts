@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { TapRecognizer } from './TapRecognizer';
 
-type Step = ['down' | 'up' | 'move', number, number] | ['cancel'] | ['wait', number] | ['key'];
+type Step = ['down' | 'up' | 'move', number, number] | ['cancel'] | ['wait', number] | ['key'] | ['elsewhere'];
 
 /** What a recogniser reported during each step (a '|' ends a step), then once every timer ran. */
 function timeline(steps: Step[], withDoubleTap: boolean): string {
@@ -14,6 +14,7 @@ function timeline(steps: Step[], withDoubleTap: boolean): string {
     if (step[0] === 'wait') vi.advanceTimersByTime(step[1]);
     else if (step[0] === 'cancel') recognizer.pointerCancel(1);
     else if (step[0] === 'key') recognizer.activate();
+    else if (step[0] === 'elsewhere') recognizer.pressElsewhere();
     else if (step[0] === 'down') recognizer.pointerDown(1, step[1], step[2]);
     else if (step[0] === 'up') recognizer.pointerUp(1, step[1], step[2]);
     else recognizer.pointerMove(1, step[1], step[2]);
@@ -45,6 +46,7 @@ describe('TapRecognizer', () => {
     ['a press the browser takes over is no tap', [['down', 10, 10], ['cancel'], ['up', 10, 10]], false, '| | |'],
     ['a second press taken over reports the first tap', [...tap, ['down', 10, 10], ['cancel']], true, '| | | tap |'],
     ['a keyboard activation is a tap at once', [['key']], true, 'tap |'],
+    ['a press on another control reports the waiting tap at once, and only once', [...tap, ['elsewhere'], ['elsewhere']], true, '| | tap | |'],
   ])('%s', (_name, steps, withDoubleTap, expected) => {
     expect(timeline(steps, withDoubleTap)).toBe(expected);
   });

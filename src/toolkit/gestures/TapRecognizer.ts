@@ -90,6 +90,14 @@ export class TapRecognizer {
     if (tracked.isSecond) this.flushPendingTap();
   }
 
+  /**
+   * A press on another control: the tap waiting for its second is reported now. It can no
+   * longer become a double tap, and what the other press does must find it recorded.
+   */
+  pressElsewhere(): void {
+    this.flushPendingTap();
+  }
+
   /** A tap that does not come from a pointer (keyboard, assistive technology): at once. */
   activate(): void {
     this.handlers.onTap?.();

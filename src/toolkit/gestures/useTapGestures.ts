@@ -1,4 +1,4 @@
-import { useEffect, useState, type MouseEvent, type PointerEvent } from 'react';
+import { useEffect, useRef, useState, type MouseEvent, type PointerEvent } from 'react';
 import { TapRecognizer, type TapHandlers } from './TapRecognizer';
 
 export interface TapGestureProps {
@@ -16,10 +16,24 @@ export interface TapGestureProps {
  */
 export function useTapGestures(handlers: TapHandlers): TapGestureProps {
   const [recognizer] = useState(() => new TapRecognizer());
-  useEffect(() => () => recognizer.dispose(), [recognizer]);
+  const control = useRef<Element | null>(null);
+  useEffect(() => {
+    // Seen before the pressed control's own handlers: a Save pressed right after a tap here
+    // finds the tap recorded instead of leaving while it waits for a second tap.
+    const onAnyPress = (event: Event) => {
+      if (event.target instanceof Node && control.current?.contains(event.target)) return;
+      recognizer.pressElsewhere();
+    };
+    document.addEventListener('pointerdown', onAnyPress, true);
+    return () => {
+      document.removeEventListener('pointerdown', onAnyPress, true);
+      recognizer.dispose();
+    };
+  }, [recognizer]);
   return {
     onPointerDown: (event) => {
       if (event.pointerType === 'mouse' && event.button !== 0) return;
+      control.current = event.currentTarget;
       recognizer.use(handlers).pointerDown(event.pointerId, event.clientX, event.clientY);
     },
     onPointerMove: (event) => recognizer.pointerMove(event.pointerId, event.clientX, event.clientY),

@@ -13,11 +13,10 @@ import { useStream } from '../../../toolkit/useStream';
 import { images } from '../../../util/controls/images';
 import { NetworkErrorScreen } from '../../../util/controls/NetworkErrorScreen';
 import * as Utils from '../../../util/Utils';
-import { AddHeadacheSection } from '../../logSections';
+import { AddANoteWidget, AddHeadacheSection } from '../../logSections';
 import { LogDayBloc, successText } from './LogDayBloc';
 import { discardChanges, saveAndExit, showDiscardChangesSheet } from './LogDayDiscardSheet';
 import { LogDayDoubleTapDialog } from './LogDayDoubleTapDialog';
-import { LogDayNoteLine } from './LogDayNoteLine';
 import { emptyLogMessage, emptyLogTitle, LogDayScreenState, noteTag } from './LogDayScreenState';
 import './logDay.css';
 
@@ -197,7 +196,7 @@ export function LogDayScreen({ argument }: ScreenProps<LogDayScreenArgumentModel
           </button>
         </header>
         <div className="log-day-page__body">{body}</div>
-        {page.built || questions.hasError ? <LogDayNoteLine key={page.built ? 'built' : 'loading'} answerList={page.answerList} noteTag={noteTag} /> : null}
+        {page.built || questions.hasError ? <AddANoteWidget answerList={page.answerList} noteTag={noteTag} /> : null}
         <div className="log-day-page__buttons">
           <button type="button" className="log-day-page__save" onClick={() => void onSaveButtonClicked()}>
             Save
