@@ -1,7 +1,8 @@
 import type { Locator, Page } from '@playwright/test';
 import { loadSettings } from '../server/settings';
 import { expect, test } from './fixtures';
-import { logSection, openLogDayFromMe, signInToMeScreen } from './logDaySteps';
+import { logSection, openLogDayFromMe } from './logDaySteps';
+import { signInToMeScreen } from './storedUserSteps';
 
 const userId = 4301;
 const dayMs = 86_400_000;
