@@ -1,9 +1,8 @@
 import type { Page } from '@playwright/test';
-import { seedEventsPath } from '../server/resources/seeding';
 import { loadSettings } from '../server/settings';
 import { expect, test } from './fixtures';
+import { api, seedEvents, storeSignedInUser } from './storedUserSteps';
 
-const api = `http://127.0.0.1:${process.env.E2E_API_PORT ?? '8788'}`;
 // The stand-in's first fixture account: the upload of the last questionnaire needs a known user.
 const userId = 1;
 
@@ -16,13 +15,7 @@ const answers = (eventType: string, details: Record<string, string>) => ({
 
 /** A signed-in user whose part two is behind them: its screens come with their own feature. */
 async function signIn(page: Page, headacheName: string) {
-  await page.goto(`/e2e/pages/store.html?user=${userId}`);
-  await page.getByRole('button', { name: 'Store a user' }).click();
-  await expect(page.getByTestId('stored')).toHaveText(new RegExp(`^${userId} `));
-  await page.evaluate((name) => {
-    localStorage.setItem('CapacitorStorage.userAlreadyLoggedIn', 'true');
-    localStorage.setItem('CapacitorStorage.userHeadacheName', name);
-  }, headacheName);
+  await storeSignedInUser(page, userId, { preferences: { userHeadacheName: headacheName } });
 }
 
 async function tickInSheet(page: Page, option: string) {
@@ -35,14 +28,10 @@ async function tickInSheet(page: Page, option: string) {
 test('the end of the assessment: the second compass, the last questionnaire pre-filled, and the profile complete', async ({ page, request }) => {
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
-  const seeded = await request.post(`${api}${seedEventsPath}`, {
-    headers: { authorization: `Basic ${loadSettings().apiCredential}` },
-    data: [
-      answers('clinical_impression_short0', { 'headache.free': '20', 'headache.typical': '5', 'headache.typicalbadpain': '7', 'headache.disabled': '2' }),
-      answers('clinical_impression_short3', { 'headache.trigger': 'Stress%@Alcohol', 'headache.medications': 'Ibuprofen' }),
-    ],
-  });
-  expect(seeded.status()).toBe(201);
+  await seedEvents(request, [
+    answers('clinical_impression_short0', { 'headache.free': '20', 'headache.typical': '5', 'headache.typicalbadpain': '7', 'headache.disabled': '2' }),
+    answers('clinical_impression_short3', { 'headache.trigger': 'Stress%@Alcohol', 'headache.medications': 'Ibuprofen' }),
+  ]);
   await signIn(page, 'Migraine');
 
   // Step "2.1": the second compass with its score, the impression, and the month's report.

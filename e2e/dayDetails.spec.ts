@@ -1,39 +1,21 @@
 import { dayLogEvent, headacheEvent } from '../server/fixtures/events';
-import { seedEventsPath } from '../server/resources/seeding';
-import { loadSettings } from '../server/settings';
 import { expect, test } from './fixtures';
+import { seedEvents, serverText, signInToMeScreen } from './storedUserSteps';
 
-const api = `http://127.0.0.1:${process.env.E2E_API_PORT ?? '8788'}`;
 const userId = 4337;
-
-const two = (n: number) => String(n).padStart(2, '0');
-/** The consumer edition's date text: the local wall clock with a "Z". */
-const serverText = (date: Date) =>
-  `${date.getFullYear()}-${two(date.getMonth() + 1)}-${two(date.getDate())}T${two(date.getHours())}:${two(date.getMinutes())}:00Z`;
 
 test('a day of the triggers calendar opens its details, whose day log is edited and shown again', async ({ page, request }) => {
   const now = new Date();
   const yesterday = new Date(now.getFullYear(), now.getMonth(), now.getDate() - 1);
   const at = (hour: number, minute = 0) => new Date(yesterday.getFullYear(), yesterday.getMonth(), yesterday.getDate(), hour, minute);
   const headache = headacheEvent(userId, serverText(at(9, 15)), { severity: 6, end: serverText(at(11, 45)) });
-  const seeded = await request.post(`${api}${seedEventsPath}`, {
-    headers: { authorization: `Basic ${loadSettings().apiCredential}` },
-    data: [
-      { ...headache, mobile_event_details: [...headache.mobile_event_details, { question_tag: 'headacheType', value: 'Tension' }, { question_tag: 'disability', value: '2' }] },
+  await seedEvents(request, [
+    { ...headache, mobile_event_details: [...headache.mobile_event_details, { question_tag: 'headacheType', value: 'Tension' }, { question_tag: 'disability', value: '2' }] },
       dayLogEvent(userId, serverText(at(0)), { sleep: 'Yes', meals: 'Yes', exercise: 'Yes' }),
       { user_id: userId, event_type: 'triggers', calendar_entry_at: serverText(at(0)), mobile_event_details: [{ question_tag: 'triggers1', value: 'Stress%@Caffeine' }] },
-    ],
-  });
-  expect(seeded.status()).toBe(201);
+  ]);
 
-  await page.goto(`/e2e/pages/store.html?user=${userId}`);
-  await page.getByRole('button', { name: 'Store a user' }).click();
-  await expect(page.getByTestId('stored')).toHaveText(new RegExp(`^${userId} `));
-  await page.evaluate(() => localStorage.setItem('CapacitorStorage.userAlreadyLoggedIn', 'true'));
-  await page.goto('/');
-  const tutorial = page.getByRole('dialog', { name: 'Me screen tutorial' });
-  await tutorial.getByRole('button', { name: 'Close' }).click();
-  await expect(tutorial).toHaveCount(0);
+  await signInToMeScreen(page, userId, { doubleTapExplained: false });
 
   await page.getByRole('tab', { name: 'RECORDS' }).click();
   const records = page.locator('[data-route="records"]');

@@ -1,5 +1,6 @@
 import { loadSettings } from '../server/settings';
 import { expect, test } from './fixtures';
+import { storeSignedInUser } from './storedUserSteps';
 
 const api = `http://127.0.0.1:${process.env.E2E_API_PORT ?? '8788'}`;
 // The stand-in's own account: events are accepted only for users it knows.
@@ -9,10 +10,7 @@ const two = (n: number) => String(n).padStart(2, '0');
 const dayText = (date: Date) => `${date.getFullYear()}-${two(date.getMonth() + 1)}-${two(date.getDate())}`;
 
 test('a headache started from the Me screen runs on its clock, is ended, described and saved', async ({ page, request }) => {
-  await page.goto(`/e2e/pages/store.html?user=${userId}`);
-  await page.getByRole('button', { name: 'Store a user' }).click();
-  await expect(page.getByTestId('stored')).toHaveText(new RegExp(`^${userId} `));
-  await page.evaluate(() => localStorage.setItem('CapacitorStorage.userAlreadyLoggedIn', 'true'));
+  await storeSignedInUser(page, userId);
   // A clock of our own, so that the headache can last long enough to be saved with a real end.
   await page.clock.install();
   await page.goto('/');

@@ -1,30 +1,12 @@
 import type { Locator, Page } from '@playwright/test';
 import { loadSettings } from '../server/settings';
 import { expect, test } from './fixtures';
+import { logSection, openLogDayFromMe } from './logDaySteps';
+import { signInToMeScreen } from './storedUserSteps';
 
 const userId = 4301;
 const dayMs = 86_400_000;
-const section = (page: Page, name: string) => page.getByRole('region', { name });
-
-async function signIn(page: Page) {
-  await page.goto(`/e2e/pages/store.html?user=${userId}`);
-  await page.getByRole('button', { name: 'Store a user' }).click();
-  await expect(page.getByTestId('stored')).toHaveText(new RegExp(`^${userId} `));
-  await page.evaluate(() => localStorage.setItem('CapacitorStorage.userAlreadyLoggedIn', 'true'));
-  await page.goto('/');
-  const tutorial = page.getByRole('dialog', { name: 'Me screen tutorial' });
-  await tutorial.getByRole('button', { name: 'Close' }).click();
-  await expect(tutorial).toHaveCount(0);
-}
-
-/** Opens the day's log from the Me screen; gives the address of the day's records it asked for. */
-async function openLogDay(page: Page): Promise<string> {
-  const dayAsked = page.waitForRequest((request) => request.url().includes('/common?date='));
-  await page.locator('[data-route="me"]').getByRole('button', { name: 'Log Day' }).click();
-  await expect(section(page, 'Did you get a good night’s sleep?')).toBeVisible({ timeout: 10_000 });
-  await expect(page.getByRole('progressbar', { name: 'Loading...' })).toHaveCount(0);
-  return (await dayAsked).url();
-}
+const signIn = (page: Page) => signInToMeScreen(page, userId, { doubleTapExplained: false });
 
 async function writeNote(page: Page, text: string) {
   await page.getByRole('button', { name: '+ Add a note' }).click();
@@ -65,7 +47,7 @@ test('a day is logged from the Me screen and opens again as logged, its double-t
   // The page's own clock, running as usual until the journey moves it on to the next day.
   await page.clock.install();
   await signIn(page);
-  await openLogDay(page);
+  await openLogDayFromMe(page);
   await expect(page.getByRole('heading', { name: monthDay(new Date()) })).toBeVisible();
 
   // The first visit explains the double tap, and lets the user try it.
@@ -85,9 +67,9 @@ test('a day is logged from the Me screen and opens again as logged, its double-t
   await refusal.getByRole('button').first().click();
   await expect(refusal).toHaveCount(0);
 
-  await section(page, 'Did you get a good night’s sleep?').getByRole('button', { name: 'Yes' }).tap();
-  await section(page, 'Did you eat regular meals today?').getByRole('button', { name: 'Skipped a meal' }).tap();
-  const triggers = section(page, 'Did any of these happen today?');
+  await logSection(page, 'Did you get a good night’s sleep?').getByRole('button', { name: 'Yes' }).tap();
+  await logSection(page, 'Did you eat regular meals today?').getByRole('button', { name: 'Skipped a meal' }).tap();
+  const triggers = logSection(page, 'Did any of these happen today?');
   await triggers.getByRole('button', { name: 'Stress' }).tap();
   await triggers.getByRole('button', { name: 'Travel' }).tap();
   const travel = triggers.getByRole('group', { name: 'How did you travel?' });
@@ -101,9 +83,9 @@ test('a day is logged from the Me screen and opens again as logged, its double-t
   await saveAndClose(page, 'log-day-success');
 
   // The same day opens with what was logged, the explanation not again.
-  await openLogDay(page);
-  await expect(section(page, 'Did you get a good night’s sleep?').getByRole('button', { name: 'Yes' })).toHaveAttribute('aria-pressed', 'true');
-  await expect(section(page, 'Did you eat regular meals today?').getByRole('button', { name: 'Skipped a meal' })).toHaveAttribute('aria-pressed', 'true');
+  await openLogDayFromMe(page);
+  await expect(logSection(page, 'Did you get a good night’s sleep?').getByRole('button', { name: 'Yes' })).toHaveAttribute('aria-pressed', 'true');
+  await expect(logSection(page, 'Did you eat regular meals today?').getByRole('button', { name: 'Skipped a meal' })).toHaveAttribute('aria-pressed', 'true');
   for (const name of ['Stress', 'Travel', 'Caffeine']) await expect(triggers.getByRole('button', { name, exact: true })).toHaveAttribute('aria-pressed', 'true');
   await expect(travel).toBeVisible();
   await expect(travel.getByRole('button', { name: 'Recently traveled by car' })).toHaveAttribute('aria-pressed', 'true');
@@ -117,7 +99,7 @@ test('a day is logged from the Me screen and opens again as logged, its double-t
   // A swipe that starts on a row of options scrolls the page, as one elsewhere does.
   const scroll = page.locator('.log-day-page__scroll');
   await scroll.evaluate((element) => element.scrollTo(0, 0));
-  await swipeUpFrom(page, section(page, 'Did you get a good night’s sleep?').getByRole('button', { name: 'No' }));
+  await swipeUpFrom(page, logSection(page, 'Did you get a good night’s sleep?').getByRole('button', { name: 'No' }));
   await expect.poll(() => scroll.evaluate((element) => element.scrollTop)).toBeGreaterThan(100);
 
   // The kept trigger shows as kept; leaving with answers asks first.
@@ -131,12 +113,12 @@ test('a day is logged from the Me screen and opens again as logged, its double-t
   // The next day opens with only the kept trigger chosen, and is saved with it.
   const tomorrow = new Date(Date.now() + dayMs);
   await page.clock.setSystemTime(tomorrow);
-  const nextDay = await openLogDay(page);
+  const nextDay = await openLogDayFromMe(page);
   await expect(page.getByRole('heading', { name: monthDay(tomorrow) })).toBeVisible();
   await expect(triggers.getByRole('button', { name: 'Caffeine' })).toHaveAttribute('aria-pressed', 'true');
   await expect(triggers.getByRole('button', { name: 'Caffeine' })).toHaveAttribute('data-double-tapped', 'true');
   for (const name of ['Stress', 'Travel']) await expect(triggers.getByRole('button', { name, exact: true })).toHaveAttribute('aria-pressed', 'false');
-  await expect(section(page, 'Did you get a good night’s sleep?').getByRole('button', { name: 'Yes' })).toHaveAttribute('aria-pressed', 'false');
+  await expect(logSection(page, 'Did you get a good night’s sleep?').getByRole('button', { name: 'Yes' })).toHaveAttribute('aria-pressed', 'false');
   await expect(page.getByRole('button', { name: '+ Add a note' })).toBeVisible();
   await triggers.getByRole('button', { name: 'Caffeine' }).scrollIntoViewIfNeeded();
   await page.screenshot({ path: 'test-results/log-day-next-day.png' });

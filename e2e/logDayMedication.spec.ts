@@ -1,6 +1,7 @@
 import { loadSettings } from '../server/settings';
 import { expect, test } from './fixtures';
-import { logSection, openLogDayFromMe, signInToMeScreen } from './logDaySteps';
+import { logSection, openLogDayFromMe } from './logDaySteps';
+import { signInToMeScreen } from './storedUserSteps';
 
 const api = `http://127.0.0.1:${process.env.E2E_API_PORT ?? '8788'}`;
 const userId = 4302;

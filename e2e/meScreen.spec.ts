@@ -1,15 +1,9 @@
 import { dayLogEvent, headacheEvent } from '../server/fixtures/events';
-import { seedEventsPath } from '../server/resources/seeding';
-import { loadSettings } from '../server/settings';
 import { expect, test } from './fixtures';
+import { seedEvents, serverText, storeSignedInUser } from './storedUserSteps';
 
-const api = `http://127.0.0.1:${process.env.E2E_API_PORT ?? '8788'}`;
 const userId = 4201;
 
-const two = (n: number) => String(n).padStart(2, '0');
-/** The consumer edition's date text: the local wall clock with a "Z". */
-const serverText = (date: Date) =>
-  `${date.getFullYear()}-${two(date.getMonth() + 1)}-${two(date.getDate())}T${two(date.getHours())}:${two(date.getMinutes())}:00Z`;
 const daysAgo = (days: number, hour: number, minute = 0) => {
   const date = new Date();
   date.setDate(date.getDate() - days);
@@ -19,16 +13,9 @@ const daysAgo = (days: number, hour: number, minute = 0) => {
 
 test('a signed-in user sees the week with the logged days marked and the running headache on the banner', async ({ page, request }) => {
   const started = daysAgo(1, 8, 30);
-  const seeded = await request.post(`${api}${seedEventsPath}`, {
-    headers: { authorization: `Basic ${loadSettings().apiCredential}` },
-    data: [dayLogEvent(userId, serverText(daysAgo(5, 21))), dayLogEvent(userId, serverText(daysAgo(3, 21))), headacheEvent(userId, serverText(started), { severity: 7 })],
-  });
-  expect(seeded.status()).toBe(201);
+  await seedEvents(request, [dayLogEvent(userId, serverText(daysAgo(5, 21))), dayLogEvent(userId, serverText(daysAgo(3, 21))), headacheEvent(userId, serverText(started), { severity: 7 })]);
 
-  await page.goto(`/e2e/pages/store.html?user=${userId}`);
-  await page.getByRole('button', { name: 'Store a user' }).click();
-  await expect(page.getByTestId('stored')).toHaveText(new RegExp(`^${userId} `));
-  await page.evaluate(() => localStorage.setItem('CapacitorStorage.userAlreadyLoggedIn', 'true'));
+  await storeSignedInUser(page, userId);
   await page.goto('/');
 
   const me = page.locator('[data-route="me"]');

@@ -1,10 +1,8 @@
 import { expect, test } from './fixtures';
+import { storeSignedInUser } from './storedUserSteps';
 
 test('a new user sees the Me screen\'s coach marks once: the log buttons, then RECORDS', async ({ page }) => {
-  await page.goto('/e2e/pages/store.html?user=4312');
-  await page.getByRole('button', { name: 'Store a user' }).click();
-  await expect(page.getByTestId('stored')).toHaveText(/^4312 /);
-  await page.evaluate(() => localStorage.setItem('CapacitorStorage.userAlreadyLoggedIn', 'true'));
+  await storeSignedInUser(page, 4312);
   await page.goto('/');
 
   const tutorial = page.getByRole('dialog', { name: 'Me screen tutorial' });

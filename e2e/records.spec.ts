@@ -1,35 +1,21 @@
 import { dayLogEvent, headacheEvent } from '../server/fixtures/events';
-import { seedEventsPath } from '../server/resources/seeding';
-import { loadSettings } from '../server/settings';
 import { expect, test } from './fixtures';
+import { seedEvents, serverText, storeSignedInUser } from './storedUserSteps';
 
-const api = `http://127.0.0.1:${process.env.E2E_API_PORT ?? '8788'}`;
 const userId = 4229;
-
-const two = (n: number) => String(n).padStart(2, '0');
-/** The consumer edition's date text: the local wall clock with a "Z". */
-const serverText = (date: Date) =>
-  `${date.getFullYear()}-${two(date.getMonth() + 1)}-${two(date.getDate())}T${two(date.getHours())}:${two(date.getMinutes())}:00Z`;
 
 test('the Records calendar shows a month of intensity: bars, colours, counts, the joining line, last month and the "i"', async ({ page, request }) => {
   // Days early in a month that has already passed them: this month from the 12th on, else last month.
   const now = new Date();
   const shown = now.getDate() >= 12 ? new Date(now.getFullYear(), now.getMonth(), 1) : new Date(now.getFullYear(), now.getMonth() - 1, 1);
   const day = (date: number, hour: number) => new Date(shown.getFullYear(), shown.getMonth(), date, hour, 0);
-  const seeded = await request.post(`${api}${seedEventsPath}`, {
-    headers: { authorization: `Basic ${loadSettings().apiCredential}` },
-    data: [
-      headacheEvent(userId, serverText(day(3, 9)), { severity: 8, migraine: true, end: serverText(day(3, 11)) }),
-      headacheEvent(userId, serverText(day(6, 22)), { severity: 3, end: serverText(day(7, 4)) }),
-      dayLogEvent(userId, serverText(day(9, 0))),
-    ],
-  });
-  expect(seeded.status()).toBe(201);
+  await seedEvents(request, [
+    headacheEvent(userId, serverText(day(3, 9)), { severity: 8, migraine: true, end: serverText(day(3, 11)) }),
+    headacheEvent(userId, serverText(day(6, 22)), { severity: 3, end: serverText(day(7, 4)) }),
+    dayLogEvent(userId, serverText(day(9, 0))),
+  ]);
 
-  await page.goto(`/e2e/pages/store.html?user=${userId}`);
-  await page.getByRole('button', { name: 'Store a user' }).click();
-  await expect(page.getByTestId('stored')).toHaveText(new RegExp(`^${userId} `));
-  await page.evaluate(() => localStorage.setItem('CapacitorStorage.userAlreadyLoggedIn', 'true'));
+  await storeSignedInUser(page, userId);
   await page.goto('/');
   await expect(page.locator('[data-route="me"]').getByRole('region', { name: 'This week' })).toBeVisible({ timeout: 10_000 });
   // A new user's coach marks lie over the tabs until closed.

@@ -1,4 +1,5 @@
 import { expect, test } from './fixtures';
+import { storeSignedInUser } from './storedUserSteps';
 
 test.describe('from the splash screen', () => {
   test('a fresh start checks the version and hands over to the welcome route', async ({ page }) => {
@@ -20,10 +21,7 @@ test.describe('from the splash screen', () => {
   });
 
   test('a signed-in user lands on the home screen with its three tabs', async ({ page }) => {
-    await page.goto('/e2e/pages/store.html');
-    await page.getByRole('button', { name: 'Store a user' }).click();
-    await expect(page.getByTestId('stored')).toHaveText(/^42 /);
-    await page.evaluate(() => localStorage.setItem('CapacitorStorage.userAlreadyLoggedIn', 'true'));
+    await storeSignedInUser(page, 42);
 
     await page.goto('/');
     const home = page.locator('[data-route="home"]');

@@ -1,9 +1,7 @@
 import { studyMedicationEvent } from '../server/fixtures/events';
-import { seedEventsPath } from '../server/resources/seeding';
-import { loadSettings } from '../server/settings';
 import { expect, test } from './fixtures';
+import { seedEvents, storeSignedInUser } from './storedUserSteps';
 
-const api = `http://127.0.0.1:${process.env.E2E_API_PORT ?? '8788'}`;
 const userId = 4311;
 
 test('a participant with yesterday\'s study medication and no day log is asked for the log, and the tap opens it', async ({ page, request }) => {
@@ -16,16 +14,9 @@ test('a participant with yesterday\'s study medication and no day log is asked f
   const yesterday = new Date();
   yesterday.setDate(yesterday.getDate() - 1);
   yesterday.setHours(12, 0, 0, 0);
-  const seeded = await request.post(`${api}${seedEventsPath}`, {
-    headers: { authorization: `Basic ${loadSettings().apiCredential}` },
-    data: [studyMedicationEvent(userId, `${yesterday.toISOString().slice(0, 19)}Z`)],
-  });
-  expect(seeded.status()).toBe(201);
+  await seedEvents(request, [studyMedicationEvent(userId, `${yesterday.toISOString().slice(0, 19)}Z`)]);
 
-  await page.goto(`/e2e/pages/store.html?user=${userId}&edition=study`);
-  await page.getByRole('button', { name: 'Store a user' }).click();
-  await expect(page.getByTestId('stored')).toHaveText(new RegExp(`^${userId} `));
-  await page.evaluate(() => localStorage.setItem('CapacitorStorage-com.calvessa.pellam.userAlreadyLoggedIn', 'true'));
+  await storeSignedInUser(page, userId, { edition: 'study' });
   await page.goto('/study.html');
 
   // A new participant first sees the Me screen's coach marks.

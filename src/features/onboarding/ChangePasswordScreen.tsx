@@ -1,6 +1,4 @@
 import { useState } from 'react';
-import hidePassword from '../../assets/images/hide_password.svg';
-import showPassword from '../../assets/images/show_password.svg';
 import type { ChangePasswordArgumentModel } from '../../models/arguments/ChangePasswordArgumentModel';
 import { LoginScreenArgumentModel } from '../../models/arguments/LoginScreenArgumentModel';
 import { screenOrientationPort } from '../../platform/screenOrientation';
@@ -12,7 +10,6 @@ import type { FlagInfo } from '../../toolkit/infos';
 import { useNavigator, withName } from '../../toolkit/navigation';
 import { TextEditingController } from '../../toolkit/textEditingController';
 import { useBloc } from '../../toolkit/useBloc';
-import { Constant } from '../../util/Constant';
 import { CustomTextFormFieldWidget } from '../../util/controls/CustomTextFormFieldWidget';
 import { CustomTextWidget } from '../../util/controls/CustomTextWidget';
 import { images } from '../../util/controls/images';
@@ -26,6 +23,7 @@ import { loginSuccess } from './LoginScreenBloc';
 import { passwordRulesMessage } from './signUpMessages';
 import './login.css';
 import './otp.css';
+import { AccountPageFrame, PasswordVisibilityButton } from './accountPageParts';
 
 const titleStyle: TextStyle = { color: '#AFD794', fontFamily: 'JostMedium', fontSize: 24 };
 const labelStyle: TextStyle = { color: '#AFD794', fontFamily: 'JostRegular', fontSize: 14 };
@@ -61,9 +59,7 @@ function PasswordField(props: { tag: string; caption: string; controller: TextEd
           cursorColor="#AFD794"
           onFieldSubmitted={props.onSubmit}
         />
-        <button type="button" className="login-screen__eye" aria-label={hidden.value ? `Show ${props.caption}` : `Hide ${props.caption}`} onClick={() => hidden.updateValue(!hidden.value)}>
-          <img src={hidden.value ? hidePassword : showPassword} width={22} height={22} alt="" />
-        </button>
+        <PasswordVisibilityButton hidden={hidden} name={props.caption} />
       </div>
       <div style={{ height: 20 }} />
     </>
@@ -130,26 +126,24 @@ export function ChangePasswordScreen({ argument }: ScreenProps<ChangePasswordArg
   }
 
   return (
-    <div className="login-screen" style={Constant.backgroundBoxDecoration}>
-      <div className="login-screen__content">
-        <button type="button" className="login-screen__close" aria-label="Close" onClick={() => navigator.pop()}>
-          <img src={images.closeIcon} width={26} height={26} alt="" />
-        </button>
-        <div className="otp-screen__title">
-          <CustomTextWidget text="Create New Password" style={titleStyle} />
-        </div>
-        <PasswordField tag="New Password" caption="New Password" controller={passwordField} focusNode={passwordFocus} hidden={passwordHidden} action="next" onSubmit={() => confirmationFocus.requestFocus()} />
-        <PasswordField tag="Confirm Password" caption="Confirm Password" controller={confirmationField} focusNode={confirmationFocus} hidden={confirmationHidden} action="done" onSubmit={clickedChangePasswordButton} />
-        {error.isShowErrorMessage && (
-          <div className="login-screen__error" role="alert">
-            <img src={images.warningPink} width={17} height={17} alt="" />
-            <CustomTextWidget text={error.errorMessage} style={errorStyle} />
-          </div>
-        )}
-        <button type="button" className="login-screen__button" onClick={clickedChangePasswordButton}>
-          <CustomTextWidget text="Change Password" style={buttonStyle} />
-        </button>
+    <AccountPageFrame>
+      <button type="button" className="login-screen__close" aria-label="Close" onClick={() => navigator.pop()}>
+        <img src={images.closeIcon} width={26} height={26} alt="" />
+      </button>
+      <div className="otp-screen__title">
+        <CustomTextWidget text="Create New Password" style={titleStyle} />
       </div>
-    </div>
+      <PasswordField tag="New Password" caption="New Password" controller={passwordField} focusNode={passwordFocus} hidden={passwordHidden} action="next" onSubmit={() => confirmationFocus.requestFocus()} />
+      <PasswordField tag="Confirm Password" caption="Confirm Password" controller={confirmationField} focusNode={confirmationFocus} hidden={confirmationHidden} action="done" onSubmit={clickedChangePasswordButton} />
+      {error.isShowErrorMessage && (
+        <div className="login-screen__error" role="alert">
+          <img src={images.warningPink} width={17} height={17} alt="" />
+          <CustomTextWidget text={error.errorMessage} style={errorStyle} />
+        </div>
+      )}
+      <button type="button" className="login-screen__button" onClick={clickedChangePasswordButton}>
+        <CustomTextWidget text="Change Password" style={buttonStyle} />
+      </button>
+    </AccountPageFrame>
   );
 }

@@ -1,10 +1,6 @@
 import { useRef, useState, type ReactNode } from 'react';
 import compassGreen from '../../assets/images/compass_green.svg';
-import googleIcon from '../../assets/images/google_icon.svg';
-import hidePassword from '../../assets/images/hide_password.svg';
 import pellamLogo from '../../assets/images/pellam_logo.svg';
-import showPassword from '../../assets/images/show_password.svg';
-import xIcon from '../../assets/images/x_icon.svg';
 import { consumerFlavour, useAppConfig } from '../../config/AppConfig';
 import { settings } from '../../config/settings';
 import { ChangePasswordArgumentModel } from '../../models/arguments/ChangePasswordArgumentModel';
@@ -19,7 +15,6 @@ import { FocusNode } from '../../toolkit/focusNode';
 import { useNavigator, useRoute, withName } from '../../toolkit/navigation';
 import { TextEditingController } from '../../toolkit/textEditingController';
 import { useBloc } from '../../toolkit/useBloc';
-import { Constant } from '../../util/Constant';
 import { successEvent } from '../../util/controls/ApiLoaderDialog';
 import { CustomTextFormFieldWidget } from '../../util/controls/CustomTextFormFieldWidget';
 import { CustomTextWidget } from '../../util/controls/CustomTextWidget';
@@ -34,6 +29,7 @@ import { accountPermanentlyDeactivated, LoginScreenBloc, loginSuccess, userNotFo
 import { forgotPasswordAnswerError, forgotPasswordInputError, loginInputError, invalidLoginMessage } from './loginMessages';
 import { SocialSignInRepository, socialSource, type AccountProvider } from './SocialSignInRepository';
 import './login.css';
+import { AccountPageFrame, PasswordVisibilityButton, SocialAccountButtons } from './accountPageParts';
 
 const labelStyle: TextStyle = { color: '#AFD794', fontFamily: 'JostRegular', fontSize: 14 };
 const fieldStyle: TextStyle = { color: '#FFFFFF', fontFamily: 'JostRegular', fontSize: 16 };
@@ -248,14 +244,7 @@ export function LoginScreen({ argument }: ScreenProps<LoginScreenArgumentModel |
           }}
         />
         {!isYearField && (
-          <button
-            type="button"
-            className="login-screen__eye"
-            aria-label={passwordHidden.value ? 'Show password' : 'Hide password'}
-            onClick={() => passwordHidden.updateValue(!passwordHidden.value)}
-          >
-            <img src={passwordHidden.value ? hidePassword : showPassword} width={22} height={22} alt="" />
-          </button>
+          <PasswordVisibilityButton hidden={passwordHidden} name="password" />
         )}
       </div>
       <div className="login-screen__label">
@@ -265,94 +254,79 @@ export function LoginScreen({ argument }: ScreenProps<LoginScreenArgumentModel |
   );
 
   return (
-    <div
-      className="login-screen"
-      style={Constant.backgroundBoxDecoration}
-      onPointerDown={(event) => {
-        if (!(event.target instanceof HTMLInputElement)) unfocus();
-      }}
-    >
-      <div className="login-screen__content">
-        {isFirstScreen ? (
-          <div className="login-screen__close-space" />
-        ) : (
-          <button type="button" className="login-screen__close" aria-label="Close" onClick={() => navigator.pop()}>
-            <img src={images.closeIcon} width={26} height={26} alt="" />
-          </button>
-        )}
-        <div className="login-screen__logo">
-          {config.flavour === consumerFlavour ? (
-            <>
-              <img src={compassGreen} width={56} height={56} alt="" />
-              <CustomTextWidget text="Nuvrelo" style={{ color: '#AFD794', fontFamily: 'JostMedium', fontSize: 30 }} />
-            </>
-          ) : (
-            <img src={pellamLogo} width={110} height={110} alt="Pellam" />
-          )}
-        </div>
-        <div className="login-screen__field">
-          <CustomTextFormFieldWidget
-            tag="identifier"
-            controller={identifierField}
-            focusNode={identifierFocus}
-            keyboardType={isStudy ? 'phone' : 'emailAddress'}
-            textInputAction="next"
-            style={fieldStyle}
-            cursorColor="#AFD794"
-            decoration={{ hintText: isStudy ? 'Subject ID' : 'Email', hintStyle }}
-            onChanged={keepIdentifier}
-            onEditingComplete={() => keepIdentifier(identifierField.text)}
-            onFieldSubmitted={(text) => {
-              keepIdentifier(text);
-              passwordFocus.requestFocus();
-            }}
-          />
-        </div>
-        <div className="login-screen__label">
-          <CustomTextWidget text={isStudy ? 'Subject ID' : 'Email'} style={labelStyle} />
-        </div>
-        {isStudy ? passwordBlock : <Collapsible expanded={!isForgotMode}>{passwordBlock}</Collapsible>}
-        {loginError.isShowErrorMessage && (
-          <div className="login-screen__error" role="alert">
-            <img src={images.warningPink} width={17} height={17} alt="" />
-            <CustomTextWidget text={loginError.errorMessage} style={errorStyle} />
-          </div>
-        )}
-        <Collapsible expanded={!isForgotMode}>
-          <div className="login-screen__forgot">
-            <button type="button" className="login-screen__link" onClick={() => switchMode(true)}>
-              <CustomTextWidget text="Forgot Password?" style={linkStyle} />
-            </button>
-          </div>
-        </Collapsible>
-        <button
-          type="button"
-          className="login-screen__button"
-          onClick={() => {
-            unfocus();
-            if (isForgotMode) void clickedNextButton();
-            else clickedLoginButton();
-          }}
-        >
-          <CustomTextWidget text={isForgotMode ? 'Next' : 'Login'} style={buttonStyle} />
+    <AccountPageFrame onPressOutsideField={unfocus}>
+      {isFirstScreen ? (
+        <div className="login-screen__close-space" />
+      ) : (
+        <button type="button" className="login-screen__close" aria-label="Close" onClick={() => navigator.pop()}>
+          <img src={images.closeIcon} width={26} height={26} alt="" />
         </button>
-        <div className="login-screen__fade">
-          <button type="button" className="login-screen__link" data-shown={!isForgotMode} inert={isForgotMode} onClick={register}>
-            <CustomTextWidget text="Register" style={linkStyle} />
-          </button>
-          <button type="button" className="login-screen__link" data-shown={isForgotMode} inert={!isForgotMode} onClick={() => switchMode(false)}>
-            <CustomTextWidget text="Switch to login" style={linkStyle} />
-          </button>
-        </div>
-        <div className="login-screen__social">
-          <button type="button" aria-label="Sign in with Google" onClick={() => void socialLogin(socialSource.google)}>
-            <img src={googleIcon} width={48} height={48} alt="" />
-          </button>
-          <button type="button" aria-label="Sign in with X" onClick={() => void socialLogin(socialSource.x)}>
-            <img src={xIcon} width={48} height={48} alt="" />
-          </button>
-        </div>
+      )}
+      <div className="login-screen__logo">
+        {config.flavour === consumerFlavour ? (
+          <>
+            <img src={compassGreen} width={56} height={56} alt="" />
+            <CustomTextWidget text="Nuvrelo" style={{ color: '#AFD794', fontFamily: 'JostMedium', fontSize: 30 }} />
+          </>
+        ) : (
+          <img src={pellamLogo} width={110} height={110} alt="Pellam" />
+        )}
       </div>
-    </div>
+      <div className="login-screen__field">
+        <CustomTextFormFieldWidget
+          tag="identifier"
+          controller={identifierField}
+          focusNode={identifierFocus}
+          keyboardType={isStudy ? 'phone' : 'emailAddress'}
+          textInputAction="next"
+          style={fieldStyle}
+          cursorColor="#AFD794"
+          decoration={{ hintText: isStudy ? 'Subject ID' : 'Email', hintStyle }}
+          onChanged={keepIdentifier}
+          onEditingComplete={() => keepIdentifier(identifierField.text)}
+          onFieldSubmitted={(text) => {
+            keepIdentifier(text);
+            passwordFocus.requestFocus();
+          }}
+        />
+      </div>
+      <div className="login-screen__label">
+        <CustomTextWidget text={isStudy ? 'Subject ID' : 'Email'} style={labelStyle} />
+      </div>
+      {isStudy ? passwordBlock : <Collapsible expanded={!isForgotMode}>{passwordBlock}</Collapsible>}
+      {loginError.isShowErrorMessage && (
+        <div className="login-screen__error" role="alert">
+          <img src={images.warningPink} width={17} height={17} alt="" />
+          <CustomTextWidget text={loginError.errorMessage} style={errorStyle} />
+        </div>
+      )}
+      <Collapsible expanded={!isForgotMode}>
+        <div className="login-screen__forgot">
+          <button type="button" className="login-screen__link" onClick={() => switchMode(true)}>
+            <CustomTextWidget text="Forgot Password?" style={linkStyle} />
+          </button>
+        </div>
+      </Collapsible>
+      <button
+        type="button"
+        className="login-screen__button"
+        onClick={() => {
+          unfocus();
+          if (isForgotMode) void clickedNextButton();
+          else clickedLoginButton();
+        }}
+      >
+        <CustomTextWidget text={isForgotMode ? 'Next' : 'Login'} style={buttonStyle} />
+      </button>
+      <div className="login-screen__fade">
+        <button type="button" className="login-screen__link" data-shown={!isForgotMode} inert={isForgotMode} onClick={register}>
+          <CustomTextWidget text="Register" style={linkStyle} />
+        </button>
+        <button type="button" className="login-screen__link" data-shown={isForgotMode} inert={!isForgotMode} onClick={() => switchMode(false)}>
+          <CustomTextWidget text="Switch to login" style={linkStyle} />
+        </button>
+      </div>
+      <SocialAccountButtons verb="Sign in" onPick={(provider) => void socialLogin(provider)} />
+    </AccountPageFrame>
   );
 }

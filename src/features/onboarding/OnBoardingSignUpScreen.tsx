@@ -1,8 +1,4 @@
 import { useRef, useState } from 'react';
-import googleIcon from '../../assets/images/google_icon.svg';
-import hidePassword from '../../assets/images/hide_password.svg';
-import showPassword from '../../assets/images/show_password.svg';
-import xIcon from '../../assets/images/x_icon.svg';
 import { settings } from '../../config/settings';
 import { LoginScreenArgumentModel } from '../../models/arguments/LoginScreenArgumentModel';
 import { OTPValidationArgumentModel } from '../../models/arguments/OTPValidationArgumentModel';
@@ -14,7 +10,6 @@ import { FocusNode } from '../../toolkit/focusNode';
 import { useBackGuard, useNavigator, withName } from '../../toolkit/navigation';
 import { TextEditingController } from '../../toolkit/textEditingController';
 import { useBloc } from '../../toolkit/useBloc';
-import { Constant } from '../../util/Constant';
 import { successEvent } from '../../util/controls/ApiLoaderDialog';
 import { CustomTextFormFieldWidget } from '../../util/controls/CustomTextFormFieldWidget';
 import { CustomTextWidget } from '../../util/controls/CustomTextWidget';
@@ -31,6 +26,7 @@ import { alreadyRegisteredMessage, signUpInputError, typedEmail } from './signUp
 import { SocialSignInRepository, socialSource, type AccountProvider } from './SocialSignInRepository';
 import './login.css';
 import './otp.css';
+import { AccountPageFrame, PasswordVisibilityButton, SocialAccountButtons } from './accountPageParts';
 
 const titleStyle: TextStyle = { color: '#AFD794', fontFamily: 'JostMedium', fontSize: 24 };
 const textStyle: TextStyle = { color: '#CAD7BF', fontFamily: 'JostRegular', fontSize: 14 };
@@ -186,99 +182,82 @@ export function OnBoardingSignUpScreen(_: ScreenProps<undefined>) {
   }
 
   return (
-    <div
-      className="login-screen"
-      style={Constant.backgroundBoxDecoration}
-      onPointerDown={(event) => {
-        if (!(event.target instanceof HTMLInputElement)) unfocus();
-      }}
-    >
-      <div className="login-screen__content">
-        <div className="otp-screen__title">
-          <CustomTextWidget text="Create an Account" style={titleStyle} />
-        </div>
-        <div className="otp-screen__caption">
-          <CustomTextWidget text="Please enter your email address and password to create an account." style={textStyle} />
-        </div>
-        <div className="login-screen__field">
-          <CustomTextFormFieldWidget
-            tag="Email"
-            controller={emailField}
-            focusNode={emailFocus}
-            keyboardType="emailAddress"
-            textInputAction="next"
-            style={fieldStyle}
-            cursorColor="#AFD794"
-            onFieldSubmitted={() => passwordFocus.requestFocus()}
-          />
-        </div>
-        <div className="login-screen__label">
-          <CustomTextWidget text="Email" style={labelStyle} />
-        </div>
-        <div className="login-screen__field">
-          <CustomTextFormFieldWidget
-            tag="Password"
-            controller={passwordField}
-            focusNode={passwordFocus}
-            obscureText={passwordHidden.value}
-            textInputAction="done"
-            style={fieldStyle}
-            cursorColor="#AFD794"
-            onFieldSubmitted={unfocus}
-          />
-          <button type="button" className="login-screen__eye" aria-label={passwordHidden.value ? 'Show password' : 'Hide password'} onClick={() => passwordHidden.updateValue(!passwordHidden.value)}>
-            <img src={passwordHidden.value ? hidePassword : showPassword} width={22} height={22} alt="" />
-          </button>
-        </div>
-        <div className="login-screen__label">
-          <CustomTextWidget text="Password" style={labelStyle} />
-        </div>
-        {error.isShowErrorMessage && (
-          <div className="login-screen__error" role="alert">
-            <img src={images.warningPink} width={17} height={17} alt="" />
-            <CustomTextWidget text={error.errorMessage} style={errorStyle} />
-          </div>
-        )}
-        <label className="signup-screen__check">
-          <input type="checkbox" aria-label="I agree to the Terms & Conditions and Privacy Policy" checked={terms.value} onChange={(event) => terms.updateValue(event.target.checked)} />
-          <span>
-            <CustomTextWidget text="I agree to the " style={textStyle} />
-            <button type="button" className="login-screen__link" onClick={() => openWebPage(settings.termsUrl)}>
-              <CustomTextWidget text="Terms & Conditions" style={linkStyle} />
-            </button>
-            <CustomTextWidget text=" and " style={textStyle} />
-            <button type="button" className="login-screen__link" onClick={() => openWebPage(settings.privacyPolicyUrl)}>
-              <CustomTextWidget text="Privacy Policy" style={linkStyle} />
-            </button>
-          </span>
-        </label>
-        <label className="signup-screen__check">
-          <input type="checkbox" aria-label="E-mail updates" checked={emailUpdates.value} onChange={(event) => emailUpdates.updateValue(event.target.checked)} />
-          <CustomTextWidget text={"I'd like to receive emails from Nuvrelo\nregarding my progress and app updates"} style={textStyle} />
-        </label>
-        <button type="button" className="login-screen__button" onClick={() => signUpButtonClicked()}>
-          <CustomTextWidget text="Register" style={buttonStyle} />
-        </button>
-        <div className="login-screen__social">
-          <button type="button" aria-label="Sign up with Google" onClick={() => void providerStep(socialSource.google)}>
-            <img src={googleIcon} width={48} height={48} alt="" />
-          </button>
-          <button type="button" aria-label="Sign up with X" onClick={() => void providerStep(socialSource.x)}>
-            <img src={xIcon} width={48} height={48} alt="" />
-          </button>
-        </div>
-        <div className="signup-screen__links">
-          <CustomTextWidget text="or " style={textStyle} />
-          <button type="button" className="login-screen__link" onClick={() => void pushNamedRoute(navigator, 'loginScreenRouter', new LoginScreenArgumentModel(true, false))}>
-            <CustomTextWidget text="Sign In" style={linkStyle} />
-          </button>
-        </div>
-        <div className="signup-screen__links">
-          <button type="button" className="login-screen__link" onClick={() => void Utils.navigateToExitScreen(navigator)}>
-            <CustomTextWidget text="Cancel" style={linkStyle} />
-          </button>
-        </div>
+    <AccountPageFrame onPressOutsideField={unfocus}>
+      <div className="otp-screen__title">
+        <CustomTextWidget text="Create an Account" style={titleStyle} />
       </div>
-    </div>
+      <div className="otp-screen__caption">
+        <CustomTextWidget text="Please enter your email address and password to create an account." style={textStyle} />
+      </div>
+      <div className="login-screen__field">
+        <CustomTextFormFieldWidget
+          tag="Email"
+          controller={emailField}
+          focusNode={emailFocus}
+          keyboardType="emailAddress"
+          textInputAction="next"
+          style={fieldStyle}
+          cursorColor="#AFD794"
+          onFieldSubmitted={() => passwordFocus.requestFocus()}
+        />
+      </div>
+      <div className="login-screen__label">
+        <CustomTextWidget text="Email" style={labelStyle} />
+      </div>
+      <div className="login-screen__field">
+        <CustomTextFormFieldWidget
+          tag="Password"
+          controller={passwordField}
+          focusNode={passwordFocus}
+          obscureText={passwordHidden.value}
+          textInputAction="done"
+          style={fieldStyle}
+          cursorColor="#AFD794"
+          onFieldSubmitted={unfocus}
+        />
+        <PasswordVisibilityButton hidden={passwordHidden} name="password" />
+      </div>
+      <div className="login-screen__label">
+        <CustomTextWidget text="Password" style={labelStyle} />
+      </div>
+      {error.isShowErrorMessage && (
+        <div className="login-screen__error" role="alert">
+          <img src={images.warningPink} width={17} height={17} alt="" />
+          <CustomTextWidget text={error.errorMessage} style={errorStyle} />
+        </div>
+      )}
+      <label className="signup-screen__check">
+        <input type="checkbox" aria-label="I agree to the Terms & Conditions and Privacy Policy" checked={terms.value} onChange={(event) => terms.updateValue(event.target.checked)} />
+        <span>
+          <CustomTextWidget text="I agree to the " style={textStyle} />
+          <button type="button" className="login-screen__link" onClick={() => openWebPage(settings.termsUrl)}>
+            <CustomTextWidget text="Terms & Conditions" style={linkStyle} />
+          </button>
+          <CustomTextWidget text=" and " style={textStyle} />
+          <button type="button" className="login-screen__link" onClick={() => openWebPage(settings.privacyPolicyUrl)}>
+            <CustomTextWidget text="Privacy Policy" style={linkStyle} />
+          </button>
+        </span>
+      </label>
+      <label className="signup-screen__check">
+        <input type="checkbox" aria-label="E-mail updates" checked={emailUpdates.value} onChange={(event) => emailUpdates.updateValue(event.target.checked)} />
+        <CustomTextWidget text={"I'd like to receive emails from Nuvrelo\nregarding my progress and app updates"} style={textStyle} />
+      </label>
+      <button type="button" className="login-screen__button" onClick={() => signUpButtonClicked()}>
+        <CustomTextWidget text="Register" style={buttonStyle} />
+      </button>
+      <SocialAccountButtons verb="Sign up" onPick={(provider) => void providerStep(provider)} />
+      <div className="signup-screen__links">
+        <CustomTextWidget text="or " style={textStyle} />
+        <button type="button" className="login-screen__link" onClick={() => void pushNamedRoute(navigator, 'loginScreenRouter', new LoginScreenArgumentModel(true, false))}>
+          <CustomTextWidget text="Sign In" style={linkStyle} />
+        </button>
+      </div>
+      <div className="signup-screen__links">
+        <button type="button" className="login-screen__link" onClick={() => void Utils.navigateToExitScreen(navigator)}>
+          <CustomTextWidget text="Cancel" style={linkStyle} />
+        </button>
+      </div>
+    </AccountPageFrame>
   );
 }

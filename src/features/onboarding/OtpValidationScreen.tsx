@@ -7,7 +7,6 @@ import type { ScreenProps } from '../../routes/routeRow';
 import { useInfo } from '../../toolkit/changeNotifier';
 import { useNavigator, withName } from '../../toolkit/navigation';
 import { useBloc } from '../../toolkit/useBloc';
-import { Constant } from '../../util/Constant';
 import { CustomTextWidget } from '../../util/controls/CustomTextWidget';
 import { images } from '../../util/controls/images';
 import type { TextStyle } from '../../util/controls/TextStyle';
@@ -17,6 +16,7 @@ import { OTPTimerInfo } from './infos/OTPTimerInfo';
 import { getFormattedTime, OtpValidationBloc, resendAfterSeconds } from './OtpValidationBloc';
 import './login.css';
 import './otp.css';
+import { AccountPageFrame } from './accountPageParts';
 
 const titleStyle: TextStyle = { color: '#AFD794', fontFamily: 'JostMedium', fontSize: 24 };
 const textStyle: TextStyle = { color: '#CAD7BF', fontFamily: 'JostRegular', fontSize: 15 };
@@ -137,64 +137,56 @@ export function OtpValidationScreen({ argument }: ScreenProps<OTPValidationArgum
   }
 
   return (
-    <div
-      className="login-screen"
-      style={Constant.backgroundBoxDecoration}
-      onPointerDown={(event) => {
-        if (!(event.target instanceof HTMLInputElement)) closeKeyboard();
-      }}
-    >
-      <div className="login-screen__content">
-        <button type="button" className="login-screen__close" aria-label="Close" onClick={() => navigator.pop()}>
-          <img src={images.closeIcon} width={26} height={26} alt="" />
-        </button>
-        <div className="otp-screen__title">
-          <CustomTextWidget text="OTP Verification" style={titleStyle} />
-        </div>
-        <div className="otp-screen__caption">
-          <CustomTextWidget text={`Enter the one-time password (OTP) sent to your email ${email}`} style={textStyle} />
-        </div>
-        <div className="otp-screen__digits">
-          {digits.map((digit, index) => (
-            <input
-              key={index}
-              ref={(element) => {
-                inputs.current[index] = element;
-              }}
-              className="otp-screen__digit"
-              aria-label={`Digit ${index + 1}`}
-              inputMode="numeric"
-              autoComplete="one-time-code"
-              maxLength={1}
-              value={digit}
-              onChange={(event) => typeDigit(index, event.target.value)}
-            />
-          ))}
-        </div>
-        <div className="otp-screen__error" data-expanded={error.isShowErrorMessage} aria-hidden={!error.isShowErrorMessage}>
-          <div>
-            <div className="login-screen__error" role="alert">
-              <img src={images.warningPink} width={17} height={17} alt="" />
-              <CustomTextWidget text={error.errorMessage} style={errorStyle} />
-            </div>
+    <AccountPageFrame onPressOutsideField={closeKeyboard}>
+      <button type="button" className="login-screen__close" aria-label="Close" onClick={() => navigator.pop()}>
+        <img src={images.closeIcon} width={26} height={26} alt="" />
+      </button>
+      <div className="otp-screen__title">
+        <CustomTextWidget text="OTP Verification" style={titleStyle} />
+      </div>
+      <div className="otp-screen__caption">
+        <CustomTextWidget text={`Enter the one-time password (OTP) sent to your email ${email}`} style={textStyle} />
+      </div>
+      <div className="otp-screen__digits">
+        {digits.map((digit, index) => (
+          <input
+            key={index}
+            ref={(element) => {
+              inputs.current[index] = element;
+            }}
+            className="otp-screen__digit"
+            aria-label={`Digit ${index + 1}`}
+            inputMode="numeric"
+            autoComplete="one-time-code"
+            maxLength={1}
+            value={digit}
+            onChange={(event) => typeDigit(index, event.target.value)}
+          />
+        ))}
+      </div>
+      <div className="otp-screen__error" data-expanded={error.isShowErrorMessage} aria-hidden={!error.isShowErrorMessage}>
+        <div>
+          <div className="login-screen__error" role="alert">
+            <img src={images.warningPink} width={17} height={17} alt="" />
+            <CustomTextWidget text={error.errorMessage} style={errorStyle} />
           </div>
         </div>
-        <div className="otp-screen__countdown">
-          {timer.value < resendAfterSeconds ? (
-            <CustomTextWidget text={`Resend OTP in ${getFormattedTime(timer.value)}`} style={textStyle} />
-          ) : (
-            <>
-              <CustomTextWidget text="Didn't receive OTP? " style={textStyle} />
-              <button type="button" className="login-screen__link" onClick={onResendClicked}>
-                <CustomTextWidget text="Resend" style={linkStyle} />
-              </button>
-            </>
-          )}
-        </div>
-        <button type="button" className="login-screen__button" onClick={onNextClicked}>
-          <CustomTextWidget text="Next" style={buttonStyle} />
-        </button>
       </div>
-    </div>
+      <div className="otp-screen__countdown">
+        {timer.value < resendAfterSeconds ? (
+          <CustomTextWidget text={`Resend OTP in ${getFormattedTime(timer.value)}`} style={textStyle} />
+        ) : (
+          <>
+            <CustomTextWidget text="Didn't receive OTP? " style={textStyle} />
+            <button type="button" className="login-screen__link" onClick={onResendClicked}>
+              <CustomTextWidget text="Resend" style={linkStyle} />
+            </button>
+          </>
+        )}
+      </div>
+      <button type="button" className="login-screen__button" onClick={onNextClicked}>
+        <CustomTextWidget text="Next" style={buttonStyle} />
+      </button>
+    </AccountPageFrame>
   );
 }
