@@ -60,6 +60,10 @@ export async function measureCalendarMonthChange(browser: Browser, baseUrl: stri
   await page.evaluate(() => localStorage.setItem('CapacitorStorage.userAlreadyLoggedIn', 'true'));
   await page.goto(baseUrl);
   await page.locator('[data-route="me"] [aria-label="This week"]').waitFor({ state: 'visible', timeout: 30_000 });
+  // A new user's coach marks lie over the tabs: a user closes them before reaching Records.
+  const tutorial = page.getByRole('dialog', { name: 'Me screen tutorial' });
+  await tutorial.getByRole('button', { name: 'Close' }).click({ timeout: 30_000 });
+  await tutorial.waitFor({ state: 'detached' });
   await page.getByRole('tab', { name: 'RECORDS' }).tap();
   const firstCell = page.getByTestId('calendar-intensity-page').getByRole('button', { name: thisMonth.toDateString() });
   await firstCell.and(page.locator('[data-day-type="0"]')).waitFor({ timeout: 30_000 });
