@@ -1,13 +1,10 @@
-import { useEffect, useMemo } from 'react';
+import { useEffect } from 'react';
 import { useListenable } from '../../../toolkit/changeNotifier';
 import { useNavigator } from '../../../toolkit/navigation';
 import { useBloc } from '../../../toolkit/useBloc';
 import { CustomTextWidget } from '../../../util/controls/CustomTextWidget';
 import { CalendarIntensityPageState, type CalendarPageServices } from './CalendarIntensityPageState';
-import { CalendarUtil } from './CalendarUtil';
-import { CountsLine } from './CountsLine';
-import { showMigraineDaysVsHeadacheDaysDialog } from './dialogs/showCalendarDialogs';
-import { MonthHeader } from './MonthHeader';
+import { CalendarMonthCard } from './CalendarMonthCard';
 import './calendarPages.css';
 
 const legend = [
@@ -15,6 +12,7 @@ const legend = [
   ['#F69946', 'Moderate', ' (4-7)'],
   ['#EB5757', 'Severe', ' (8-10)'],
 ] as const;
+const noChips: readonly never[] = [];
 
 export interface CalendarIntensityScreenProps extends CalendarPageServices {
   /** Grows each time the calendar screen is drawn again, which may ask for a flag-driven refresh. */
@@ -34,30 +32,8 @@ export function CalendarIntensityScreen({ rebuild, ...page }: CalendarIntensityS
     if (rebuild > 0) void state.updateCalendarData();
   }, [rebuild, state]);
 
-  const { model, monthState } = state;
-  const cells = useMemo(() => {
-    if (!model) return undefined;
-    const util = new CalendarUtil(2, model, [], (routeName, date) => void state.openDay(routeName, date));
-    return util.drawMonthCalendar(state.modelMonth.month, state.modelMonth.year);
-  }, [model, state]);
-
   return (
-    <div className="calendar-page" data-testid="calendar-intensity-page">
-      <div className="calendar-page__card">
-        <MonthHeader
-          monthYear={monthState.monthYear}
-          onPrevious={() => state.previousMonth()}
-          onNext={() => state.nextMonth()}
-          onMonthTapped={() => void state.openDatePickerBottomSheet()}
-        />
-        <div className="month-grid month-grid--days" data-testid="month-grid">
-          {cells}
-        </div>
-        {model && <CountsLine counts={state.counts} onInfo={() => void showMigraineDaysVsHeadacheDaysDialog(navigator, false)} />}
-      </div>
-      <button type="button" className="calendar-page__report" onClick={() => void state.getUserReport()}>
-        View Report
-      </button>
+    <CalendarMonthCard state={state} mode={2} chips={noChips} testId="calendar-intensity-page">
       <div className="calendar-page__legend">
         <CustomTextWidget text="Pain intensity (range)" style={{ fontFamily: 'JostMedium', fontSize: 15, color: '#CAD7BF' }} />
         <div className="calendar-page__swatches">
@@ -72,6 +48,6 @@ export function CalendarIntensityScreen({ rebuild, ...page }: CalendarIntensityS
           ))}
         </div>
       </div>
-    </div>
+    </CalendarMonthCard>
   );
 }

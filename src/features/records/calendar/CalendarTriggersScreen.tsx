@@ -1,14 +1,12 @@
-import { useEffect, useMemo } from 'react';
+import { useEffect } from 'react';
 import { useInfo, useInfoReader, useListenable } from '../../../toolkit/changeNotifier';
 import { useNavigator } from '../../../toolkit/navigation';
 import { useBloc } from '../../../toolkit/useBloc';
 import { CalendarTriggerInfo } from './CalendarTriggerInfo';
 import { CalendarTriggersPageState } from './CalendarTriggersPageState';
 import type { CalendarPageServices } from './CalendarMonthPageState';
-import { CalendarUtil } from './CalendarUtil';
-import { CountsLine } from './CountsLine';
-import { showMigraineDaysVsHeadacheDaysDialog, showTriggerSelectionDialog } from './dialogs/showCalendarDialogs';
-import { MonthHeader } from './MonthHeader';
+import { CalendarMonthCard } from './CalendarMonthCard';
+import { showTriggerSelectionDialog } from './dialogs/showCalendarDialogs';
 import { argbToCss } from './triggerMarks';
 import type { SignUpHeadacheAnswerListModel } from './UserLogHeadacheDataCalendarModel';
 import './calendarPages.css';
@@ -43,13 +41,7 @@ export function CalendarTriggersScreen({ rebuild, ...page }: CalendarTriggersScr
     if (rebuild > 0) void state.getCurrentPositionOfTabBar();
   }, [rebuild, state]);
 
-  const { model, monthState, chips } = state;
-  const cells = useMemo(() => {
-    if (!model) return undefined;
-    const util = new CalendarUtil(1, model, chips, (routeName, date) => void state.openDay(routeName, date));
-    return util.drawMonthCalendar(state.modelMonth.month, state.modelMonth.year);
-  }, [model, chips, state]);
-
+  const { chips } = state;
   const tap = (chip: SignUpHeadacheAnswerListModel) => {
     const refused = state.tapChip(chip);
     if (refused !== undefined) showTriggerSelectionDialog(navigator, refused);
@@ -57,22 +49,7 @@ export function CalendarTriggersScreen({ rebuild, ...page }: CalendarTriggersScr
   };
 
   return (
-    <div className="calendar-page" data-testid="calendar-triggers-page">
-      <div className="calendar-page__card">
-        <MonthHeader
-          monthYear={monthState.monthYear}
-          onPrevious={() => state.previousMonth()}
-          onNext={() => state.nextMonth()}
-          onMonthTapped={() => void state.openDatePickerBottomSheet()}
-        />
-        <div className="month-grid month-grid--days" data-testid="month-grid">
-          {cells}
-        </div>
-        {model && <CountsLine counts={state.counts} onInfo={() => void showMigraineDaysVsHeadacheDaysDialog(navigator, true)} />}
-      </div>
-      <button type="button" className="calendar-page__report" onClick={() => void state.getUserReport()}>
-        View Report
-      </button>
+    <CalendarMonthCard state={state} mode={1} chips={chips} testId="calendar-triggers-page">
       {state.hasChips && chips.length > 0 && (
         <div className="trigger-chips">
           <p className="trigger-chips__heading">
@@ -86,6 +63,6 @@ export function CalendarTriggersScreen({ rebuild, ...page }: CalendarTriggersScr
           </div>
         </div>
       )}
-    </div>
+    </CalendarMonthCard>
   );
 }
