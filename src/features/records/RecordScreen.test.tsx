@@ -11,6 +11,7 @@ import { RecordScreen } from './RecordScreen';
 
 // The calendar pages would fetch on show; the shell's switch is what is tested here.
 vi.mock('./calendar/CalendarIntensityScreen', () => ({ CalendarIntensityScreen: () => <div data-testid="intensity-page" /> }));
+vi.mock('./calendar/CalendarTriggersScreen', () => ({ CalendarTriggersScreen: () => <div data-testid="triggers-page" /> }));
 
 const context = { services: {}, push: vi.fn() } as unknown as TabScreenContext;
 let preferences: FakePreferences;
