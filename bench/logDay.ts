@@ -13,6 +13,8 @@ export interface LogDayFigures {
   requestMs: { common: number; medicationHistory: number; logDay: number };
   /** While the day's page is scrolled down and up by touch. */
   scrollFrames: FrameFigures;
+  /** The same swipes over a plain page of text rows with no script: what the browser itself gives at this throttle. */
+  plainScrollFrames: FrameFigures;
 }
 
 const userId = 4262;
@@ -75,6 +77,40 @@ async function swipe(page: Page, cdp: CDPSession, at: { x: number; y: number }, 
   }
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
   await page.waitForTimeout(300);
+}
+
+/** Frame intervals while a finger swipes the scroller up and back down for the recorded window. */
+async function swipeFrames(page: Page, cdp: CDPSession, scroller: string): Promise<number[]> {
+  const box = await page.locator(scroller).boundingBox();
+  if (!box) throw new Error(`No ${scroller} to scroll`);
+  const at = { x: Math.round(box.x + box.width / 2), y: Math.round(box.y + box.height / 2) };
+  const scrollTop = () => page.locator(scroller).evaluate((element) => element.scrollTop);
+  const recording = recordFrames(page, scrollWindowMs);
+  // A failed swipe below ends the measurement; the recording then has no one to report to.
+  recording.catch(() => undefined);
+  const end = Date.now() + scrollWindowMs - 800;
+  for (let pass = 0; Date.now() < end; pass++) {
+    await swipe(page, cdp, at, pass % 2 === 0 ? -300 : 300);
+    if (pass === 0 && (await scrollTop()) === 0) throw new Error(`${scroller} did not scroll`);
+  }
+  return recording;
+}
+
+// Eighty rows of text in a scroller, no script, no images: the control for the scroll rows.
+const plainPage = `<!doctype html><meta name="viewport" content="width=device-width"><body style="margin:0">
+<div class="plain-scroll" style="height:100vh;overflow-y:auto">${Array.from({ length: 80 }, (_, row) => `<p style="margin:0;padding:16px;font:16px sans-serif">Row ${row + 1}</p>`).join('')}</div>`;
+
+/** The same swipes over a plain page at the same throttle, so that the day log's figure can be read beside the browser's own. */
+async function measurePlainScrollFrames(browser: Browser, throttle: number): Promise<FrameFigures> {
+  const context = await browser.newContext(phoneContext);
+  const page = await context.newPage();
+  await page.setContent(plainPage);
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: throttle });
+  await page.waitForTimeout(1000);
+  const intervals = await swipeFrames(page, cdp, '.plain-scroll');
+  await context.close();
+  return frameFigures(intervals);
 }
 
 async function answerMs(url: string): Promise<number> {
@@ -141,27 +177,16 @@ export async function measureLogDay(browser: Browser, baseUrl: string, api: stri
 
   // The last opening stays, and its page is scrolled.
   await page.waitForTimeout(1000);
-  const box = await page.locator('.log-day-page__scroll').boundingBox();
-  if (!box) throw new Error('The day log has no page to scroll');
-  const at = { x: Math.round(box.x + box.width / 2), y: Math.round(box.y + box.height / 2) };
-  const scrollTop = () => page.locator('.log-day-page__scroll').evaluate((element) => element.scrollTop);
-  const recording = recordFrames(page, scrollWindowMs);
-  // A failed swipe below ends the measurement; the recording then has no one to report to.
-  recording.catch(() => undefined);
-  // A finger swipes the page up and back down until the recorded window is over.
-  const end = Date.now() + scrollWindowMs - 800;
-  for (let pass = 0; Date.now() < end; pass++) {
-    await swipe(page, cdp, at, pass % 2 === 0 ? -300 : 300);
-    if (pass === 0 && (await scrollTop()) === 0) throw new Error('The day log did not scroll');
-  }
-  const intervals = await recording;
+  const intervals = await swipeFrames(page, cdp, '.log-day-page__scroll');
   await context.close();
+  const plainScrollFrames = await measurePlainScrollFrames(browser, throttle);
 
   return {
     throttle,
     sectionsShownMs: median(shown),
     requestMs: { common: await answerMs(dayUrl), medicationHistory: await answerMs(historyUrl), logDay: await answerMs(questionsUrl) },
     scrollFrames: frameFigures(intervals),
+    plainScrollFrames,
   };
 }
 

@@ -148,7 +148,12 @@ try {
   });
 
   const logDay = await measureLogDay(browser, baseUrl, api, 4, runs);
-  rows.push(logDayRow(logDay, ms), frameRow('day log page scroll frames, CPU ×4', logDay.scrollFrames, true));
+  rows.push(
+    logDayRow(logDay, ms),
+    frameRow('day log page scroll frames, CPU ×4', logDay.scrollFrames, true),
+    // The browser's own under the same swipes: at ×4 a page with no script misses frames too.
+    frameRow('plain page scroll frames (control), CPU ×4', logDay.plainScrollFrames, false),
+  );
 
   for (const throttle of [1, 4]) {
     const wheel = await measureWheelSpinFrames(browser, baseUrl, throttle);
