@@ -87,8 +87,12 @@ test('a day of the triggers calendar opens its details, whose day log is edited 
   await expect(cell.locator('..').locator('.day-cell__dot')).toHaveCount(2);
 
   // A day with nothing logged shows what can be done about it.
-  test.skip(yesterday.getDate() === 1, 'no earlier day in the month on show');
-  await triggersPage.getByRole('button', { name: new Date(yesterday.getFullYear(), yesterday.getMonth(), 1).toDateString() }).click();
+  const emptyDay = new Date(yesterday.getFullYear(), yesterday.getMonth(), yesterday.getDate() - 1);
+  if (emptyDay.getMonth() !== yesterday.getMonth()) {
+    await triggersPage.getByRole('button', { name: 'Previous month' }).click();
+    await expect(page.getByRole('progressbar', { name: 'Loading...' })).toHaveCount(0, { timeout: 10_000 });
+  }
+  await triggersPage.getByRole('button', { name: emptyDay.toDateString() }).click();
   await expect(page.getByRole('progressbar', { name: 'Loading...' })).toHaveCount(0, { timeout: 10_000 });
   await expect(details.getByText('Nothing Logged!')).toBeVisible();
   await expect(details.getByRole('region', { name: 'Headaches of the day' })).toHaveCount(0);
