@@ -3,6 +3,7 @@ import { headacheEvent } from '../server/fixtures/events';
 import { seedEventsPath } from '../server/resources/seeding';
 import { loadSettings } from '../server/settings';
 import { recordFrames } from './frames';
+import { storeSignedInUser } from './pageSteps';
 import { phoneContext } from './phoneContext';
 import { frameFigures, type FrameFigures } from './render';
 import { median } from './stats';
@@ -54,10 +55,7 @@ export async function measureCalendarMonthChange(browser: Browser, baseUrl: stri
 
   const context = await browser.newContext(phoneContext);
   const page = await context.newPage();
-  await page.goto(`${baseUrl}e2e/pages/store.html?user=${userId}`);
-  await page.getByRole('button', { name: 'Store a user' }).click();
-  await page.getByTestId('stored').filter({ hasText: new RegExp(`^${userId} `) }).waitFor();
-  await page.evaluate(() => localStorage.setItem('CapacitorStorage.userAlreadyLoggedIn', 'true'));
+  await storeSignedInUser(page, baseUrl, userId);
   await page.goto(baseUrl);
   await page.locator('[data-route="me"] [aria-label="This week"]').waitFor({ state: 'visible', timeout: 30_000 });
   // A new user's coach marks lie over the tabs: a user closes them before reaching Records.

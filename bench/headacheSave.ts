@@ -1,4 +1,5 @@
 import type { Browser, Request } from '@playwright/test';
+import { storeSignedInUser } from './pageSteps';
 import { phoneContext } from './phoneContext';
 import { median } from './stats';
 
@@ -52,10 +53,7 @@ export async function measureHeadacheSave(browser: Browser, baseUrl: string, thr
     page.on('request', (request) => {
       if (request.method() === 'POST' && /\/event$/.test(request.url())) sent.push(request);
     });
-    await page.goto(`${baseUrl}e2e/pages/store.html?user=${userId}`);
-    await page.getByRole('button', { name: 'Store a user' }).click();
-    await page.getByTestId('stored').filter({ hasText: new RegExp(`^${userId} `) }).waitFor();
-    await page.evaluate(() => localStorage.setItem('CapacitorStorage.userAlreadyLoggedIn', 'true'));
+    await storeSignedInUser(page, baseUrl, userId);
     await page.goto(baseUrl);
 
     const me = page.locator('[data-route="me"]');

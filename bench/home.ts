@@ -1,6 +1,5 @@
 import type { Browser } from '@playwright/test';
-import { phoneContext } from './phoneContext';
-import { median } from './stats';
+import { storeSignedInUser, timeFromNavigation } from './pageSteps';
 
 export interface HomeFigures {
   throttle: number;
@@ -14,22 +13,14 @@ export interface HomeFigures {
  * the figure.
  */
 export async function measureHomeShown(browser: Browser, baseUrl: string, throttle: number, runs: number): Promise<HomeFigures> {
-  const shown: number[] = [];
-  for (let run = 0; run < runs; run++) {
-    const context = await browser.newContext(phoneContext);
-    const page = await context.newPage();
-    await page.goto(`${baseUrl}e2e/pages/store.html`);
-    await page.getByRole('button', { name: 'Store a user' }).click();
-    await page.getByTestId('stored').filter({ hasText: /^42 / }).waitFor();
-    await page.evaluate(() => localStorage.setItem('CapacitorStorage.userAlreadyLoggedIn', 'true'));
-
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: throttle });
-    await page.goto(baseUrl, { waitUntil: 'commit' });
-    await page.locator('[data-route="home"] [role="tablist"][aria-label="Home tabs"]').waitFor({ state: 'visible', timeout: 30_000 });
-    await page.locator('[data-route="me"] [aria-label="This week"]').waitFor({ state: 'visible', timeout: 30_000 });
-    shown.push(await page.evaluate(() => new Promise<number>((resolve) => requestAnimationFrame(() => resolve(performance.now())))));
-    await context.close();
-  }
-  return { throttle, homeShownMs: median(shown) };
+  const homeShownMs = await timeFromNavigation(browser, baseUrl, {
+    throttle,
+    runs,
+    prepare: (page) => storeSignedInUser(page, baseUrl, 42),
+    shown: async (page) => {
+      await page.locator('[data-route="home"] [role="tablist"][aria-label="Home tabs"]').waitFor({ state: 'visible', timeout: 30_000 });
+      await page.locator('[data-route="me"] [aria-label="This week"]').waitFor({ state: 'visible', timeout: 30_000 });
+    },
+  });
+  return { throttle, homeShownMs };
 }

@@ -1,6 +1,7 @@
 import type { Browser, CDPSession, Page } from '@playwright/test';
 import { loadSettings } from '../server/settings';
 import { recordFrames } from './frames';
+import { storeSignedInUser } from './pageSteps';
 import { phoneContext } from './phoneContext';
 import { frameFigures, type FrameFigures } from './render';
 import { median } from './stats';
@@ -133,14 +134,8 @@ async function answerMs(url: string): Promise<number> {
 export async function measureLogDay(browser: Browser, baseUrl: string, api: string, throttle: number, runs: number): Promise<LogDayFigures> {
   const context = await browser.newContext(phoneContext);
   const page = await context.newPage();
-  await page.goto(`${baseUrl}e2e/pages/store.html?user=${userId}`);
-  await page.getByRole('button', { name: 'Store a user' }).click();
-  await page.getByTestId('stored').filter({ hasText: new RegExp(`^${userId} `) }).waitFor();
-  await page.evaluate(() => {
-    localStorage.setItem('CapacitorStorage.userAlreadyLoggedIn', 'true');
-    // The double-tap explanation shows on a first visit only; these openings are not the first.
-    localStorage.setItem('CapacitorStorage.logDayDoubleTapDialog', 'true');
-  });
+  // The double-tap explanation shows on a first visit only; these openings are not the first.
+  await storeSignedInUser(page, baseUrl, userId, { logDayDoubleTapDialog: 'true' });
   await page.goto(baseUrl);
   const tutorial = page.getByRole('dialog', { name: 'Me screen tutorial' });
   await tutorial.getByRole('button', { name: 'Close' }).click({ timeout: 30_000 });
