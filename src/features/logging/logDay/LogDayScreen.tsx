@@ -196,7 +196,7 @@ export function LogDayScreen({ argument }: ScreenProps<LogDayScreenArgumentModel
           </button>
         </header>
         <div className="log-day-page__body">{body}</div>
-        {page.built || questions.hasError ? <AddANoteWidget answerList={page.answerList} noteTag={noteTag} /> : null}
+        <AddANoteWidget answerList={page.answerList} noteTag={noteTag} />
         <div className="log-day-page__buttons">
           <button type="button" className="log-day-page__save" onClick={() => void onSaveButtonClicked()}>
             Save
